@@ -1,0 +1,60 @@
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8089';
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+
+export interface AppPage {
+  page: Page;
+  /** Errors thrown in the page, and requests that tried to leave the machine. */
+  pageErrors: string[];
+  offMachineRequests: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Puts the stand-ins back to their seed, so each test starts from the same data. */
+export async function resetStandIns(): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/__standin/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
+}
+
+export async function openApp(path = '/'): Promise<AppPage> {
+  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const offMachineRequests: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // The app must run with nothing but this machine's services.
+  await page.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1' || route.request().url().startsWith('data:'))
+      return route.continue();
+    offMachineRequests.push(route.request().url());
+    return route.abort();
+  });
+  await page.goto(`${APP_URL}${path}`);
+  return { page, pageErrors, offMachineRequests, close: () => context.close() };
+}

@@ -1,0 +1,58 @@
+const esmPackages = [
+  'msw',
+  '@mswjs',
+  '@open-draft',
+  'rettime',
+  'until-async',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'outvariant',
+  'is-node-process',
+  '@shopify/flash-list',
+  'phosphor-react-native',
+  'stream-chat',
+  'stream-chat-expo',
+  'stream-chat-react-native-core',
+  'lodash-es',
+  '@gorhom',
+  'lottie-react-native',
+  '@lottiefiles',
+  'mime',
+  '@react-navigation',
+  'react-native-copilot',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-calendars',
+  'react-content-loader',
+  '@expo',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo-google-fonts/.*',
+  '(jest-)?react-native',
+  '@react-native(-community|-firebase|-picker)?',
+  'react-native-.*',
+  '@apollo/client',
+  'graphql-request',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/ios',
+  restoreMocks: true,
+  setupFiles: ['<rootDir>/jest/setupGlobals.ts', '<rootDir>/jest/libraryMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/public/'],
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^phosphor-react-native/src/icons/(.*)$':
+      '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
+    // Device and hosted facilities run on their stand-ins under test, the same ones the web build
+    // uses, so a screen test exercises the same contract the app relies on.
+    '^(\\.{1,2}/.*platform)/(secureStore|push)$': '$1/$2.web',
+  },
+};

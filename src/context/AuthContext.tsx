@@ -1,0 +1,148 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  CART_DATA,
+  COVID_STATUS,
+  EXPIRATION_DATE,
+  FULL_NAME,
+  IS_LOGGEDIN,
+  IS_ONBOARDED,
+  IS_VACCINATED,
+  STREAMCHAT_TOKEN,
+  USER_EMAIL,
+  USER_ID,
+  USER_NAME,
+  USER_TOKEN,
+} from '../constants';
+import { log } from '../log/log';
+import { deleteItem, getItem } from '../platform/secureStore';
+import type { BookingCart, PendingPost, VerifyOtpResult } from '../types/session';
+
+/** A stored text ("true"), a Boolean, or null when nothing is stored; undefined while unread. */
+export type SessionFlag = string | boolean | null | undefined;
+
+export interface AuthContextValue {
+  user: VerifyOtpResult | null | undefined;
+  isLoggedIn: SessionFlag;
+  isOnboarded: SessionFlag;
+  cartData: BookingCart | null | undefined;
+  showPopout: boolean;
+  newPostData: PendingPost | null;
+  setUser: Dispatch<SetStateAction<VerifyOtpResult | null | undefined>>;
+  setIsLoggedIn: Dispatch<SetStateAction<SessionFlag>>;
+  setIsOnboarded: Dispatch<SetStateAction<SessionFlag>>;
+  setCartData: Dispatch<SetStateAction<BookingCart | null | undefined>>;
+  setShowPopout: Dispatch<SetStateAction<boolean>>;
+  setNewPostData: Dispatch<SetStateAction<PendingPost | null>>;
+}
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<VerifyOtpResult | null | undefined>();
+  const [isLoggedIn, setIsLoggedIn] = useState<SessionFlag>();
+  const [isOnboarded, setIsOnboarded] = useState<SessionFlag>(false);
+  const [cartData, setCartData] = useState<BookingCart | null | undefined>();
+  const [showPopout, setShowPopout] = useState(true);
+  const [newPostData, setNewPostData] = useState<PendingPost | null>(null);
+
+  // Only the two flags outlive the app's run. They are read one after the other, so a signed-in
+  // user passes the sign-in stack, then the onboarding stack, before the main stack.
+  useEffect(() => {
+    let mounted = true;
+    async function restore(): Promise<void> {
+      const loggedIn = await getItem(IS_LOGGEDIN);
+      if (!mounted) return;
+      setIsLoggedIn(loggedIn);
+      const onboarded = await getItem(IS_ONBOARDED).catch(() => false as const);
+      if (mounted && onboarded !== false) setIsOnboarded(onboarded);
+    }
+    restore().catch(() => {
+      // A failed read leaves the user on the sign-in stack.
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      isLoggedIn,
+      isOnboarded,
+      cartData,
+      showPopout,
+      newPostData,
+      setUser,
+      setIsLoggedIn,
+      setIsOnboarded,
+      setCartData,
+      setShowPopout,
+      setNewPostData,
+    }),
+    [user, isLoggedIn, isOnboarded, cartData, showPopout, newPostData],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export default function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth is called outside AuthProvider');
+  return value;
+}
+
+export { useAuth };
+
+// Everything a session leaves in the secure store. The push-topic choices belong to the device
+// and stay.
+export const SESSION_KEYS = [
+  USER_TOKEN,
+  USER_EMAIL,
+  IS_LOGGEDIN,
+  IS_ONBOARDED,
+  IS_VACCINATED,
+  COVID_STATUS,
+  EXPIRATION_DATE,
+  USER_ID,
+  USER_NAME,
+  FULL_NAME,
+  CART_DATA,
+  STREAMCHAT_TOKEN,
+] as const;
+
+type SessionSetters = Pick<
+  AuthContextValue,
+  'setUser' | 'setIsLoggedIn' | 'setIsOnboarded' | 'setCartData' | 'setNewPostData'
+>;
+
+export interface LogoutOptions {
+  /** Runs after the session is reset, e.g. to disconnect the chat client. */
+  onSignedOut?: () => void | Promise<void>;
+}
+
+/**
+ * Signs the user out: deletes the session's keys, and only once every deletion has succeeded
+ * resets the session and empties the GraphQL cache. A failed deletion is logged and rethrown, and
+ * the user stays signed in.
+ */
+export async function logout(
+  setters: SessionSetters,
+  client: Pick<ApolloClient, 'clearStore'>,
+  options: LogoutOptions = {},
+): Promise<void> {
+  const results = await Promise.allSettled(SESSION_KEYS.map((key) => deleteItem(key)));
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) {
+    log.warn('Removing Error: ', failure.reason);
+    throw failure.reason;
+  }
+  setters.setUser(null);
+  setters.setIsLoggedIn(false);
+  setters.setIsOnboarded(false);
+  setters.setCartData(null);
+  setters.setNewPostData(null);
+  void client.clearStore().catch(() => {});
+  await options.onSignedOut?.();
+}

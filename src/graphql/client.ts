@@ -1,0 +1,35 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { BASE_URL, USER_TOKEN } from '../constants';
+import { getItem } from '../platform/secureStore';
+
+type Headers = Record<string, string>;
+
+/**
+ * The backend identifies the user by the bearer token. It is read afresh before every request, so a
+ * sign-in or sign-out takes effect on the next request without rebuilding the client.
+ */
+export async function withAuthorization(headers: Headers | undefined): Promise<Headers> {
+  const token = await getItem(USER_TOKEN);
+  const next: Headers = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() !== 'authorization') next[name] = value;
+  }
+  next.authorization = token ? `Bearer ${token}` : '';
+  return next;
+}
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache();
+}
+
+/** The app's one GraphQL client: no default fetch policy, no retries; screens handle failures. */
+export function createApolloClient(): ApolloClient {
+  const authorization = new SetContextLink(async (context) => ({
+    headers: await withAuthorization(context.headers as Headers | undefined),
+  }));
+  return new ApolloClient({
+    link: authorization.concat(new HttpLink({ uri: BASE_URL })),
+    cache: createCache(),
+  });
+}

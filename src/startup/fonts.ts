@@ -1,0 +1,68 @@
+import {
+  JosefinSans_100Thin,
+  JosefinSans_100Thin_Italic,
+  JosefinSans_200ExtraLight,
+  JosefinSans_200ExtraLight_Italic,
+  JosefinSans_300Light,
+  JosefinSans_300Light_Italic,
+  JosefinSans_400Regular,
+  JosefinSans_400Regular_Italic,
+  JosefinSans_500Medium,
+  JosefinSans_500Medium_Italic,
+  JosefinSans_600SemiBold,
+  JosefinSans_600SemiBold_Italic,
+  JosefinSans_700Bold,
+  JosefinSans_700Bold_Italic,
+} from '@expo-google-fonts/josefin-sans';
+import {
+  Quicksand_300Light,
+  Quicksand_400Regular,
+  Quicksand_500Medium,
+  Quicksand_600SemiBold,
+  Quicksand_700Bold,
+} from '@expo-google-fonts/quicksand';
+import {
+  Spartan_100Thin,
+  Spartan_200ExtraLight,
+  Spartan_300Light,
+  Spartan_400Regular,
+  Spartan_500Medium,
+  Spartan_600SemiBold,
+  Spartan_700Bold,
+  Spartan_800ExtraBold,
+  Spartan_900Black,
+} from '@expo-google-fonts/spartan';
+
+// Screens name fonts by family and weight ("Spartan_800"), never by the face's file name.
+export const FONT_FILES = {
+  Spartan_100: Spartan_100Thin,
+  Spartan_200: Spartan_200ExtraLight,
+  Spartan_300: Spartan_300Light,
+  Spartan_400: Spartan_400Regular,
+  Spartan_500: Spartan_500Medium,
+  Spartan_600: Spartan_600SemiBold,
+  Spartan_700: Spartan_700Bold,
+  Spartan_800: Spartan_800ExtraBold,
+  Spartan_900: Spartan_900Black,
+  Quicksand_300: Quicksand_300Light,
+  Quicksand_400: Quicksand_400Regular,
+  Quicksand_500: Quicksand_500Medium,
+  Quicksand_600: Quicksand_600SemiBold,
+  Quicksand_700: Quicksand_700Bold,
+  JosefinSans_100: JosefinSans_100Thin,
+  JosefinSans_200: JosefinSans_200ExtraLight,
+  JosefinSans_300: JosefinSans_300Light,
+  JosefinSans_400: JosefinSans_400Regular,
+  JosefinSans_500: JosefinSans_500Medium,
+  JosefinSans_600: JosefinSans_600SemiBold,
+  JosefinSans_700: JosefinSans_700Bold,
+  JosefinSans_100_italic: JosefinSans_100Thin_Italic,
+  JosefinSans_200_italic: JosefinSans_200ExtraLight_Italic,
+  JosefinSans_300_italic: JosefinSans_300Light_Italic,
+  JosefinSans_400_italic: JosefinSans_400Regular_Italic,
+  JosefinSans_500_italic: JosefinSans_500Medium_Italic,
+  JosefinSans_600_italic: JosefinSans_600SemiBold_Italic,
+  JosefinSans_700_italic: JosefinSans_700Bold_Italic,
+} as const;
+
+export type FontAlias = keyof typeof FONT_FILES;

@@ -1,0 +1,37 @@
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLScalarType } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CONTENT_PROJECT_ID } from '../config';
+import { answerGraphQL } from '../graphqlService';
+import { json } from '../http';
+import type { StandInState } from '../state';
+
+const typeDefs = readFileSync(join(__dirname, '..', '..', 'schema', 'content.graphql'), 'utf8');
+
+const resolvers = {
+  Json: new GraphQLScalarType({ name: 'Json', serialize: (value) => value }),
+  Query: {
+    events: (_: unknown, __: unknown, state: StandInState) => state.data.content.events,
+    popOuts: (_: unknown, __: unknown, state: StandInState) => state.data.content.popOuts,
+  },
+};
+
+const contentSchema = makeExecutableSchema({ typeDefs, resolvers });
+
+/** The content service: one project's GraphQL endpoint, read without authorisation. */
+export function createContentService(state: StandInState) {
+  return async (request: Request): Promise<Response> => {
+    const { pathname } = new URL(request.url);
+    if (pathname !== `/v2/${CONTENT_PROJECT_ID}/master`) {
+      return json({ errors: [{ message: 'Project not found' }] }, 404);
+    }
+    return answerGraphQL(request, contentSchema, state, ({ operationName }) => {
+      state.requests.push({
+        service: 'content',
+        operationName,
+        authorization: request.headers.get('authorization'),
+      });
+    });
+  };
+}

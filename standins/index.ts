@@ -1,0 +1,65 @@
+import { createAssetStore } from './assets';
+import { createBackend } from './backend';
+import { createBookingEngine } from './booking';
+import type { ServiceName } from './config';
+import { createContentService } from './content';
+import type { Handler } from './http';
+import { guarded, json, withCors } from './http';
+import { createPaymentPage } from './payment';
+import type { StandInState } from './state';
+import { createState } from './state';
+
+export interface StandIns {
+  readonly state: StandInState;
+  readonly handlers: Record<ServiceName, Handler>;
+  /** Forgets every change and every session: the seed as it was at start. */
+  reset(): void;
+}
+
+/**
+ * One set of stand-in services over one state. The HTTP servers of `npm run standins`, the Jest
+ * tests and the browser tests all use this same implementation.
+ */
+export function createStandIns(): StandIns {
+  let state = createState();
+  const services = (): Record<ServiceName, Handler> => ({
+    backend: withControl(createBackend(state)),
+    booking: createBookingEngine(state),
+    content: createContentService(state),
+    payment: createPaymentPage(),
+    assets: createAssetStore(),
+  });
+  let current = services();
+  const handlers = {} as Record<ServiceName, Handler>;
+  for (const name of Object.keys(current) as ServiceName[]) {
+    handlers[name] = guarded(withCors((request) => current[name](request)));
+  }
+  const standIns: StandIns = {
+    get state() {
+      return state;
+    },
+    handlers,
+    reset() {
+      state = createState();
+      current = services();
+    },
+  };
+
+  // Control paths only the stand-in has, for tests and for a person trying the app.
+  function withControl(backend: Handler): Handler {
+    return async (request) => {
+      const { pathname } = new URL(request.url);
+      if (!pathname.startsWith('/__standin/')) return backend(request);
+      if (pathname === '/__standin/reset' && request.method === 'POST') {
+        standIns.reset();
+        return json({ reset: true });
+      }
+      if (pathname === '/__standin/requests' && request.method === 'GET') {
+        return json(state.requests);
+      }
+      return json({ error: 'Not found' }, 404);
+    };
+  }
+
+  return standIns;
+}

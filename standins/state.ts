@@ -1,0 +1,34 @@
+import { randomBytes } from 'node:crypto';
+import type { Seed } from './seed';
+import { createSeed } from './seed';
+
+export interface RecordedRequest {
+  service: 'backend' | 'content';
+  operationName: string | null;
+  authorization: string | null;
+}
+
+/** Everything the stand-ins remember: the seeded records, sessions, and what the app sent. */
+export interface StandInState {
+  data: Seed;
+  /** Bearer token -> user id. */
+  sessions: Map<string, string>;
+  requests: RecordedRequest[];
+}
+
+export function createState(): StandInState {
+  return { data: createSeed(), sessions: new Map(), requests: [] };
+}
+
+/** Starts a session for a user and returns its bearer token. */
+export function openSession(state: StandInState, userId: string): string {
+  const token = randomBytes(24).toString('hex');
+  state.sessions.set(token, userId);
+  return token;
+}
+
+export function userForAuthorization(state: StandInState, authorization: string | null) {
+  const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+  const userId = match ? state.sessions.get(match[1]) : undefined;
+  return userId ? state.data.users.find((user) => user.id === userId) : undefined;
+}
