@@ -3,6 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Libraries that touch the device or a hosted service; only src/platform imports them.
+const NATIVE_FACILITIES = [
+  'expo-secure-store',
+  '@react-native-firebase/*',
+  '@react-native-community/netinfo',
+  'stream-chat',
+  'stream-chat-expo',
+  'react-native-webview',
+  'expo-image-picker',
+  'expo-media-library',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,10 +59,18 @@ export default tseslint.config(
               group: ['**/standins/**', '**/e2e/**'],
               message: 'The app never imports the stand-ins or the browser tests.',
             },
+            {
+              group: NATIVE_FACILITIES,
+              message: 'Screens reach device and hosted facilities through src/platform.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: [
@@ -66,5 +86,10 @@ export default tseslint.config(
     ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests load modules afresh (jest.isolateModules) with require.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

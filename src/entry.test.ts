@@ -1,0 +1,16 @@
+import type { pushStandIn as PushStandIn } from './platform/pushStandIn';
+
+describe('the entry', () => {
+  it('installs a background handler that only logs the message', async () => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let push: typeof PushStandIn | undefined;
+    jest.isolateModules(() => {
+      require('../index');
+      push = require('./platform/pushStandIn').pushStandIn;
+    });
+    const message = { messageId: 'm-1', notification: { title: 'Sinulog', body: 'Starts soon' } };
+    await push?.deliver(message, 'background');
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith('Message handled in the background!', message);
+  });
+});

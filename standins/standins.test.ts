@@ -1,0 +1,84 @@
+import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from './config';
+import { createStandIns } from './index';
+
+const standIns = createStandIns();
+
+function call(service: Parameters<typeof serviceOrigin>[0], path: string, init?: RequestInit) {
+  return standIns.handlers[service](new Request(`${serviceOrigin(service)}${path}`, init));
+}
+
+function graphql(query: string, headers: Record<string, string> = {}) {
+  return call('backend', '/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query }),
+  });
+}
+
+describe('the stand-in services', () => {
+  it('refuses documents the schema does not have, as a GraphQL server does', async () => {
+    const response = await graphql('{ currentUser { id shoeSize } }');
+    expect(response.status).toBe(400);
+    const body = await response.json();
+    expect(body.errors[0].message).toMatch(/shoeSize/);
+  });
+
+  it.each([
+    ['a body that is not JSON', { method: 'POST', body: 'nope' }, 400],
+    ['no query', { method: 'POST', body: '{}' }, 400],
+    ['GET', { method: 'GET' }, 405],
+  ])('answers %s with an error', async (_, init, status) => {
+    expect((await call('backend', '/graphql', init)).status).toBe(status);
+  });
+
+  it('answers no user without a session and the user for a valid bearer token', async () => {
+    const anonymous = await (await graphql('{ currentUser { id } }')).json();
+    expect(anonymous).toEqual({ data: { currentUser: null } });
+
+    const user = standIns.state.data.users[0];
+    standIns.state.sessions.set('abc', user.id);
+    const signedIn = await (
+      await graphql('{ currentUser { email } }', { authorization: 'Bearer abc' })
+    ).json();
+    expect(signedIn).toEqual({ data: { currentUser: { email: user.email } } });
+  });
+
+  it.each([
+    ['no token', { accept: BOOKING_MEDIA_TYPE }, 401],
+    ['a wrong token', { accept: BOOKING_MEDIA_TYPE, authorization: 'Token wrong' }, 401],
+    [
+      'a plain JSON accept',
+      { accept: 'application/json', authorization: `Token ${BOOKING_ENGINE_TOKEN}` },
+      406,
+    ],
+    [
+      'an unknown path',
+      { accept: BOOKING_MEDIA_TYPE, authorization: `Token ${BOOKING_ENGINE_TOKEN}` },
+      404,
+    ],
+  ])('guards the booking engine: %s', async (_, headers, status) => {
+    const response = await call('booking', '/api/nothing-here', { headers });
+    expect(response.status).toBe(status);
+  });
+
+  it('answers the browser preflight of every service', async () => {
+    const response = await call('booking', '/api/bookings/available_rooms', { method: 'OPTIONS' });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+  });
+
+  it('serves the content project only at its own address', async () => {
+    expect((await call('content', '/v2/someoneelse/master', { method: 'POST' })).status).toBe(404);
+    const events = await call('content', '/v2/kelvorastandincontent01/master', {
+      method: 'POST',
+      body: JSON.stringify({ query: '{ events { id title } }' }),
+    });
+    expect((await events.json()).data.events.length).toBeGreaterThan(0);
+  });
+
+  it('forgets changes on reset', async () => {
+    standIns.state.sessions.set('abc', 'someone');
+    standIns.reset();
+    expect(standIns.state.sessions.size).toBe(0);
+  });
+});
