@@ -1,0 +1,43 @@
+import type { SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getItem, setItem } from '../platform/secureStore';
+
+/**
+ * A screen value bound to a secure-store key. It shows `initialValue` until the stored text has
+ * been read, and when nothing is stored. The setter updates the screen first, then writes the key;
+ * callers need not wait for the write.
+ */
+export function useLocalStorage<T extends string | null | undefined>(
+  key: string,
+  initialValue: T,
+): [string | T, (next: SetStateAction<string | T>) => Promise<void>] {
+  const [value, setValue] = useState<string | T>(initialValue);
+  const latest = useRef(value);
+  latest.current = value;
+
+  useEffect(() => {
+    let mounted = true;
+    getItem(key)
+      .then((stored) => {
+        if (mounted) setValue(stored === null ? initialValue : stored);
+      })
+      .catch(() => {
+        // An unreadable entry leaves the value as it was.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [key, initialValue]);
+
+  const update = useCallback(
+    async (next: SetStateAction<string | T>) => {
+      const resolved = typeof next === 'function' ? next(latest.current) : next;
+      setValue(resolved);
+      if (typeof resolved !== 'string') throw new Error(`Only texts can be stored under ${key}`);
+      await setItem(key, resolved);
+    },
+    [key],
+  );
+
+  return [value, update];
+}
