@@ -20,7 +20,17 @@ export async function withAuthorization(headers: Headers | undefined): Promise<H
 }
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache();
+  return new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          // The current user is asked for with and without its id. Merging keeps both answers in
+          // one record, so the short query never replaces the full one (or the other way round).
+          currentUser: { merge: true },
+        },
+      },
+    },
+  });
 }
 
 /** The app's one GraphQL client: no default fetch policy, no retries; screens handle failures. */

@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import { serviceOrigin } from '../config';
 import { answerGraphQL } from '../graphqlService';
 import { json } from '../http';
+import type { SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import type { StandInState } from '../state';
 import { userForAuthorization } from '../state';
+import { updateProfile } from './profiles';
 
 export interface BackendContext {
   state: StandInState;
@@ -20,9 +22,68 @@ export function assetUrl(path: string | null): string | null {
   return path && path.startsWith('/') ? `${serviceOrigin('assets')}${path}` : path;
 }
 
+interface Page {
+  limit?: number | null;
+  offset?: number | null;
+}
+
+function page<T>(items: T[], { limit, offset }: Page, defaultLimit = 20): T[] {
+  const start = Math.max(0, offset ?? 0);
+  return items.slice(start, start + Math.max(0, limit ?? defaultLimit));
+}
+
+function userById(state: StandInState, id: string) {
+  return state.data.users.find((user) => user.id === id) ?? null;
+}
+
+function newestFirst(posts: SeedPost[]): SeedPost[] {
+  return [...posts].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
 const resolvers = {
   Query: {
     currentUser: (_: unknown, __: unknown, { viewer }: BackendContext) => viewer ?? null,
+    posts: (_: unknown, args: Page, { state }: BackendContext) =>
+      page(newestFirst(state.data.posts), args),
+    // Trending: the most liked, then the most commented.
+    trendingPosts: (_: unknown, args: Page, { state }: BackendContext) =>
+      page(
+        [...state.data.posts].sort(
+          (a, b) => b.likes.length - a.likes.length || b.comments.length - a.comments.length,
+        ),
+        args,
+      ),
+    userPosts: (
+      _: unknown,
+      args: Page & { id?: string | null },
+      { state, viewer }: BackendContext,
+    ) => {
+      const owner = args.id ?? viewer?.id;
+      return page(newestFirst(state.data.posts.filter((post) => post.userId === owner)), args, 10);
+    },
+    postImage: (_: unknown, { id }: { id: string }, { state }: BackendContext) =>
+      state.data.posts.find((post) => post.id === id)?.postImage ?? null,
+    postComments: (_: unknown, { id }: { id: string }, { state }: BackendContext) =>
+      state.data.posts.find((post) => post.id === id)?.comments ?? [],
+  },
+  Mutation: { updateProfile },
+  Post: {
+    user: (post: SeedPost, _: unknown, { state }: BackendContext) => userById(state, post.userId),
+    likesCount: (post: SeedPost) => post.likes.length,
+    commentsCount: (post: SeedPost) => post.comments.length,
+  },
+  PostPhoto: {
+    fileName: (photo: { fileName: string }) => assetUrl(photo.fileName),
+    thumb: (photo: { thumb: string }) => assetUrl(photo.thumb),
+    medium: (photo: { medium: string }) => assetUrl(photo.medium),
+  },
+  PostComment: {
+    user: (comment: { userId: string }, _: unknown, { state }: BackendContext) =>
+      userById(state, comment.userId),
+  },
+  PostLike: {
+    user: (like: { userId: string }, _: unknown, { state }: BackendContext) =>
+      userById(state, like.userId),
   },
   User: {
     avatar: (user: SeedUser) => assetUrl(user.avatar),
