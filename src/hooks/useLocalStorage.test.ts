@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as secureStore from '../platform/secureStore';
 import { getItem, setItem } from '../platform/secureStore';
 import { useLocalStorage } from './useLocalStorage';
 
@@ -23,5 +24,17 @@ describe('useLocalStorage', () => {
     expect(toggle).toHaveBeenCalledWith('true');
     expect(result.current[0]).toBe('false');
     expect(await getItem('notifDeals')).toBe('false');
+  });
+});
+
+describe('useLocalStorage when the store refuses a write', () => {
+  it('keeps the screen value and the stored value, without a rejected promise', async () => {
+    await setItem('notifTrees', 'false');
+    const { result } = renderHook(() => useLocalStorage('notifTrees', 'false'));
+    await waitFor(() => expect(result.current[0]).toBe('false'));
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
+    await act(() => expect(result.current[1]('true')).resolves.toBeUndefined());
+    expect(result.current[0]).toBe('true');
+    expect(await getItem('notifTrees')).toBe('false');
   });
 });

@@ -33,8 +33,10 @@ export function useLocalStorage<T extends string | null | undefined>(
     async (next: SetStateAction<string | T>) => {
       const resolved = typeof next === 'function' ? next(latest.current) : next;
       setValue(resolved);
-      if (typeof resolved !== 'string') throw new Error(`Only texts can be stored under ${key}`);
-      await setItem(key, resolved);
+      // The store holds texts only. A write that fails, or a value that is not a text, leaves the
+      // stored value as it was; nobody waits on the write, so it must not reject unseen.
+      if (typeof resolved !== 'string') return;
+      await setItem(key, resolved).catch(() => {});
     },
     [key],
   );
