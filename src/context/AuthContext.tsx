@@ -51,16 +51,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // user passes the sign-in stack, then the onboarding stack, before the main stack.
   useEffect(() => {
     let mounted = true;
+    // A failed read leaves its flag as it was: the sign-in stack, or the onboarding stack.
     async function restore(): Promise<void> {
       const loggedIn = await getItem(IS_LOGGEDIN);
       if (!mounted) return;
       setIsLoggedIn(loggedIn);
-      const onboarded = await getItem(IS_ONBOARDED).catch(() => false as const);
-      if (mounted && onboarded !== false) setIsOnboarded(onboarded);
+      const onboarded = await getItem(IS_ONBOARDED);
+      if (mounted) setIsOnboarded(onboarded);
     }
-    restore().catch(() => {
-      // A failed read leaves the user on the sign-in stack.
-    });
+    restore().catch(() => {});
     return () => {
       mounted = false;
     };

@@ -1,9 +1,10 @@
+// The backend enforces the same username rule the app's forms check.
+import { isValidGetStreamUsername } from '../../src/constants/patterns';
 import type { SeedUser } from '../seed/users';
 import type { BackendContext } from './index';
 
 type ProfileAttributes = Partial<Record<keyof SeedUser | 'imageUrl', string | null>>;
 
-const USERNAME = /^(?=[A-Za-z0-9@_-]{5,20}$)[A-Za-z0-9]+(?:[@_-][A-Za-z0-9]+)*$/;
 const EDITABLE: readonly (keyof SeedUser)[] = [
   'gender',
   'location',
@@ -34,7 +35,7 @@ export function updateProfile(
   const attributes = input.profileAttributes;
   const errors: string[] = [];
   if (attributes.username != null) {
-    if (!USERNAME.test(attributes.username)) errors.push('Username is invalid');
+    if (!isValidGetStreamUsername.test(attributes.username)) errors.push('Username is invalid');
     else if (
       state.data.users.some(
         (user) =>
