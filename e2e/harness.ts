@@ -41,8 +41,20 @@ export async function resetStandIns(): Promise<void> {
   if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
 }
 
-export async function openApp(path = '/'): Promise<AppPage> {
+export interface OpenOptions {
+  /** Entries the app finds in its (web) secure store when it starts. */
+  sessionStorage?: Record<string, string>;
+}
+
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  if (options.sessionStorage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', 'yes');
+    }, options.sessionStorage);
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const offMachineRequests: string[] = [];

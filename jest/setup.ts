@@ -1,3 +1,4 @@
+import { chatStandIn } from '../src/platform/chatStandIn';
 import { pushStandIn } from '../src/platform/pushStandIn';
 import { standIns, standInServer } from './standins';
 
@@ -6,6 +7,7 @@ beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   globalThis.sessionStorage.clear();
   pushStandIn.reset();
+  chatStandIn.reset();
   standIns.reset();
 });
 

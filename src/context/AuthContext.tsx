@@ -16,6 +16,7 @@ import {
   USER_TOKEN,
 } from '../constants';
 import { log } from '../log/log';
+import { disconnectChat } from '../platform/chat';
 import { deleteItem, getItem } from '../platform/secureStore';
 import type { BookingCart, PendingPost, VerifyOtpResult } from '../types/session';
 
@@ -116,20 +117,14 @@ type SessionSetters = Pick<
   'setUser' | 'setIsLoggedIn' | 'setIsOnboarded' | 'setCartData' | 'setNewPostData'
 >;
 
-export interface LogoutOptions {
-  /** Runs after the session is reset, e.g. to disconnect the chat client. */
-  onSignedOut?: () => void | Promise<void>;
-}
-
 /**
  * Signs the user out: deletes the session's keys, and only once every deletion has succeeded
- * resets the session and empties the GraphQL cache. A failed deletion is logged and rethrown, and
+ * resets the session, empties the GraphQL cache and disconnects the chat client. A failed deletion is logged and rethrown, and
  * the user stays signed in.
  */
 export async function logout(
   setters: SessionSetters,
   client: Pick<ApolloClient, 'clearStore'>,
-  options: LogoutOptions = {},
 ): Promise<void> {
   const results = await Promise.allSettled(SESSION_KEYS.map((key) => deleteItem(key)));
   const failure = results.find((result) => result.status === 'rejected');
@@ -143,5 +138,6 @@ export async function logout(
   setters.setCartData(null);
   setters.setNewPostData(null);
   void client.clearStore().catch(() => {});
-  await options.onSignedOut?.();
+  // The chat connection belongs to the session too; the next sign-in connects afresh.
+  void disconnectChat().catch(() => {});
 }

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import { closeBrowser, openApp, resetStandIns } from './harness';
+
+beforeEach(resetStandIns);
+after(closeBrowser);
+
+const SPLASH_AND_START = 30_000;
+
+test('a fresh start stays on the sign-in screen', async () => {
+  const app = await openApp();
+  try {
+    await app.page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: SPLASH_AND_START });
+    await app.page.waitForTimeout(1_000);
+    assert.ok(await app.page.getByRole('heading', { name: 'Login' }).isVisible());
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a stored session passes the sign-in and onboarding stacks to "Main", and any route opens', async () => {
+  const app = await openApp('/', {
+    sessionStorage: { _LOGGED_IN: 'true', _ONBOARDED: 'true' },
+  });
+  try {
+    await app.page.getByRole('heading', { name: 'Main' }).waitFor({ timeout: SPLASH_AND_START });
+    await app.page.evaluate(() => {
+      const navigation = (
+        window as unknown as {
+          __kelvoraNavigation: { navigate(name: string, params: object): void };
+        }
+      ).__kelvoraNavigation;
+      navigation.navigate('HotelReviews', { data: [] });
+    });
+    await app.page.getByRole('heading', { name: 'Reviews' }).waitFor();
+    await app.page.getByRole('button', { name: 'Go back' }).click();
+    await app.page.getByRole('heading', { name: 'Main' }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.offMachineRequests, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,38 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthProvider } from './context/AuthContext';
+import { NotificationProvider } from './context/NotificationContext';
+import { navigationRef } from './navigation/navigationRef';
+
+// The app's own link for "/"; the home screen decides what a link opens.
+const linking = { prefixes: [Linking.createURL('/')] };
+
+/** Every provider the screens run in, outer to inner. */
+export function AppProviders({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <ApolloProvider client={client}>
+          <AuthProvider>
+            <NotificationProvider>
+              <StatusBar style="dark" />
+              <SafeAreaProvider>
+                <ActionSheetProvider>
+                  <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                </ActionSheetProvider>
+              </SafeAreaProvider>
+            </NotificationProvider>
+          </AuthProvider>
+        </ApolloProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}

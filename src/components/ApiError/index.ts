@@ -1,0 +1,2 @@
+export { ApiError } from './ApiError';
+export type { ApiErrorProps } from './ApiError';

@@ -1,0 +1,2 @@
+export { BackButton, values } from './BackButton';
+export type { GoesBack } from './BackButton';

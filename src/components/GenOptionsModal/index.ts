@@ -1,0 +1,2 @@
+export { GenOptionsModal } from './GenOptionsModal';
+export type { GenOption, GenOptionsModalProps } from './GenOptionsModal';

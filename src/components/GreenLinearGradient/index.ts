@@ -1,0 +1,1 @@
+export { GreenLinearGradient } from './GreenLinearGradient';

@@ -1,0 +1,2 @@
+export { RectangleLoader } from './RectangleLoader';
+export type { RectangleLoaderProps } from './RectangleLoader';

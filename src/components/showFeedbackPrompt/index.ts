@@ -1,0 +1,1 @@
+export { showFeedbackPrompt } from './showFeedbackPrompt';

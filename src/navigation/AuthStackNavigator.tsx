@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { connectAnonymously } from '../platform/chat';
+import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
+import { modal, stackOptions } from './stackOptions';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const Login = notBuiltYet('Login');
+const Otp = notBuiltYet('Verify your e-mail');
+const Signup = notBuiltYet('Sign Up');
+const TermsAndCondtion = notBuiltYet('Terms and Conditions');
+const PrivacyPolicy = notBuiltYet('Privacy Policy');
+const ForgetPassword = notBuiltYet('Forgot Password');
+const ChangePassword = notBuiltYet('Change Password');
+
+/** The sign-in stack. */
+export function AuthStackNavigator() {
+  // Guests may read public chat before signing in: connect once when the stack shows.
+  useEffect(connectAnonymously, []);
+
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={stackOptions}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Otp" component={Otp} />
+      <Stack.Screen name="Signup" component={Signup} />
+      <Stack.Screen name="TermsCondition" component={TermsAndCondtion} options={modal} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={modal} />
+      <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,188 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import type { RefObject } from 'react';
+import { createRef, useImperativeHandle } from 'react';
+import { renderWithProviders } from '../../jest/renderApp';
+import { standIns, standInServer } from '../../jest/standins';
+import {
+  BASE_URL,
+  IS_LOGGEDIN,
+  IS_ONBOARDED,
+  STREAMCHAT_TOKEN,
+  USER_EMAIL,
+  USER_ID,
+  USER_TOKEN,
+} from '../constants';
+import type { AuthContextValue } from '../context/AuthContext';
+import { logout, useAuth } from '../context/AuthContext';
+import { chatStandIn } from '../platform/chatStandIn';
+import { setItem } from '../platform/secureStore';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+
+type SeedUser = (typeof standIns.state.data.users)[number];
+
+async function storeSession(user: SeedUser, flags: string[]) {
+  const token = `token-${user.id}`;
+  standIns.state.sessions.set(token, user.id);
+  await setItem(USER_TOKEN, token);
+  await setItem(USER_EMAIL, user.email);
+  await setItem(USER_ID, user.id);
+  await setItem(STREAMCHAT_TOKEN, 'chat-token');
+  for (const flag of flags) await setItem(flag, 'true');
+}
+
+const withUsername = () => standIns.state.data.users.find((user) => user.username)!;
+const withoutUsername = () =>
+  standIns.state.data.users.find((user) => user.email && !user.username)!;
+
+/** Whether the current-user answer has reached the cache. */
+function hasAnswered(client: ApolloClient): boolean {
+  const cache = client.cache.extract() as Record<string, Record<string, unknown> | undefined>;
+  return cache.ROOT_QUERY?.currentUser !== undefined;
+}
+
+function heading(name: string) {
+  return screen.findByRole('header', { name });
+}
+
+/** Gives the test the session context the screens see. */
+function SessionProbe({ session }: { session: RefObject<AuthContextValue | null> }) {
+  const value = useAuth();
+  useImperativeHandle(session, () => value, [value]);
+  return null;
+}
+
+function renderNavigator() {
+  const session = createRef<AuthContextValue>();
+  const rendered = renderWithProviders(
+    <>
+      <MainNavigator />
+      <SessionProbe session={session} />
+    </>,
+  );
+  return { ...rendered, session };
+}
+
+/** Holds the backend's answers until the test lets them go. */
+function holdBackend(): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  standInServer.use(
+    http.post(BASE_URL, async ({ request }) => {
+      await gate;
+      return standIns.handlers.backend(request);
+    }),
+  );
+  return release;
+}
+
+describe('MainNavigator', () => {
+  it.each([
+    ['nothing stored', 'Login', []],
+    ['signed in, slides not finished', 'Onboarding', [IS_LOGGEDIN]],
+    ['signed in and onboarded', 'Main', [IS_LOGGEDIN, IS_ONBOARDED]],
+  ])('with %s lands on %s', async (_, expected, flags) => {
+    await storeSession(withUsername(), flags);
+    renderNavigator();
+    expect(await heading(expected)).toBeOnTheScreen();
+  });
+
+  it('opens profile setup when the slides end after the answer showed no username', async () => {
+    await storeSession(withoutUsername(), [IS_LOGGEDIN]);
+    const { client, session } = renderNavigator();
+    expect(await heading('Onboarding')).toBeOnTheScreen();
+    await waitFor(() => expect(hasAnswered(client)).toBe(true));
+    act(() => session.current?.setIsOnboarded(true));
+    expect(await heading('Profile Setup')).toBeOnTheScreen();
+  });
+
+  it('opens "Main" when the answer comes after the main stack shows, and only declares profile setup', async () => {
+    const release = holdBackend();
+    await storeSession(withoutUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
+    const { client } = renderNavigator();
+    expect(await heading('Main')).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(hasAnswered(client)).toBe(true));
+    expect(screen.getByRole('header', { name: 'Main' })).toBeOnTheScreen();
+    act(() => navigationRef.navigate('ProfileSetup'));
+    expect(await heading('Profile Setup')).toBeOnTheScreen();
+  });
+
+  it('never declares profile setup for a user who has a username', async () => {
+    // The navigation library reports an unknown route in development; nothing else happens.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
+    const { client } = renderNavigator();
+    expect(await heading('Main')).toBeOnTheScreen();
+    await waitFor(() => expect(hasAnswered(client)).toBe(true));
+    act(() => navigationRef.navigate('ProfileSetup'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'ProfileSetup'"));
+  });
+
+  it.each([
+    ['HotelReviews', { data: [] }, 'Reviews'],
+    ['Event', { eventParam: { id: 'sinulog' } }, 'Event'],
+    ['ProfilePosts', undefined, 'My Posts'],
+    ['AcctChangePassword', undefined, 'Change Password'],
+    ['StreamChat', undefined, 'Chats'],
+    ['SupportChatStream', undefined, 'Chat Support'],
+  ])('opens %s, which no screen links to, and goes back', async (name, params, title) => {
+    await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
+    renderNavigator();
+    expect(await heading('Main')).toBeOnTheScreen();
+    act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
+    expect(await heading(title)).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(await heading('Main')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['TermsCondition', 'Login', []],
+    ['TermsAndConditions', 'Main', [IS_LOGGEDIN, IS_ONBOARDED]],
+  ])('shows the terms as a modal from %s', async (route, start, flags) => {
+    await storeSession(withUsername(), flags);
+    renderNavigator();
+    expect(await heading(start)).toBeOnTheScreen();
+    act(() => navigationRef.navigate(route as 'TermsCondition'));
+    expect(await heading('Terms and Conditions')).toBeOnTheScreen();
+  });
+
+  it('connects chat as a guest once on the sign-in stack, as the traveller once signed in, and as a guest again after sign-out', async () => {
+    const user = withUsername();
+    const { client, session } = renderNavigator();
+    expect(await heading('Login')).toBeOnTheScreen();
+    expect(chatStandIn.connections).toEqual(['anonymous']);
+
+    await storeSession(user, [IS_LOGGEDIN, IS_ONBOARDED]);
+    act(() => {
+      session.current?.setIsLoggedIn(true);
+      session.current?.setIsOnboarded(true);
+    });
+    expect(await heading('Main')).toBeOnTheScreen();
+    const chatUser = `${user.email.split('@')[0]}-${user.id}`;
+    await waitFor(() => expect(chatStandIn.userId).toBe(chatUser));
+
+    await act(() => logout(session.current!, client));
+    expect(await heading('Login')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(chatStandIn.connections).toEqual(['anonymous', chatUser, 'anonymous']),
+    );
+  });
+
+  it('keeps the stack and its screens when the cart changes', async () => {
+    await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
+    const { session } = renderNavigator();
+    expect(await heading('Main')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('Trip'));
+    expect(await heading('Trips')).toBeOnTheScreen();
+    act(() => session.current?.setCartData({ id: 'property' }));
+    expect(screen.getByRole('header', { name: 'Trips' })).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Main',
+      'Trip',
+    ]);
+  });
+});

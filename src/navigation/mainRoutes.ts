@@ -1,0 +1,62 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
+import { modal } from './stackOptions';
+import type { MainStackParamList, ScreenProps } from './types';
+
+/** One route of the table: its screen takes exactly that route's props (or none). */
+export type MainRoute = {
+  [Route in keyof MainStackParamList]: {
+    name: Route;
+    component: ComponentType<ScreenProps<Route>> | ComponentType<object>;
+    options?: NativeStackNavigationOptions;
+  };
+}[keyof MainStackParamList];
+
+// The two routes whose opening animates one element from the screen below. Shared transitions
+// run where the animation library enables them; elsewhere these are ordinary pushes.
+const shared: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
+
+/** Every route of the main stack after "ProfileSetup", in the order they are declared. */
+export const MAIN_ROUTES: readonly MainRoute[] = [
+  { name: 'Main', component: notBuiltYet('Main') },
+  { name: 'Destinations', component: notBuiltYet('Destinations') },
+  { name: 'HotelPage', component: notBuiltYet('Property') },
+  { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
+  { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
+  { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
+  { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
+  { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
+  { name: 'HotelReviews', component: notBuiltYet('Reviews') },
+  { name: 'HotelReviewDetail', component: notBuiltYet('Review'), options: shared },
+  { name: 'Social', component: notBuiltYet('Social') },
+  { name: 'CreatePost', component: notBuiltYet('Create Post') },
+  { name: 'Trip', component: notBuiltYet('Trips') },
+  { name: 'Itinerary', component: notBuiltYet('Itinerary') },
+  { name: 'Notifications', component: notBuiltYet('Notifications') },
+  { name: 'NotificationSettings', component: notBuiltYet('Notification Settings') },
+  { name: 'Profile', component: notBuiltYet('Profile') },
+  { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
+  { name: 'FullImageView', component: notBuiltYet('Photo') },
+  { name: 'PostAllComments', component: notBuiltYet('Comments') },
+  { name: 'ProfileEdit', component: notBuiltYet('Edit Profile') },
+  { name: 'PersonalInfoEdit', component: notBuiltYet('Personal Information') },
+  { name: 'AccountSecurity', component: notBuiltYet('Account & Security') },
+  { name: 'AccountDeletion', component: notBuiltYet('Account Deletion') },
+  { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
+  { name: 'Event', component: notBuiltYet('Event'), options: shared },
+  { name: 'Search', component: notBuiltYet('Search') },
+  { name: 'StreamChat', component: notBuiltYet('Chats') },
+  { name: 'StreamChatRoom', component: notBuiltYet('Private Chat') },
+  { name: 'Thread', component: notBuiltYet('Thread') },
+  { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
+  { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
+  { name: 'TermsAndConditions', component: notBuiltYet('Terms and Conditions'), options: modal },
+  { name: 'PrivacyPolicy', component: notBuiltYet('Privacy Policy'), options: modal },
+  { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
+  { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
+  { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },
+  { name: 'DocIDFullImageView', component: notBuiltYet('Document') },
+];
+
+export const ProfileSetup = notBuiltYet('Profile Setup');

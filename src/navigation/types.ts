@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ChatChannel, ChatMessage } from '../platform/chat';
+import type {
+  BookingEngineRecord,
+  CmsEvent,
+  GuestUser,
+  HotelReview,
+  PostCommentItem,
+  PropertySummary,
+} from '../types/records';
+
+/** The sign-in stack's routes and what each receives. */
+export type AuthStackParamList = {
+  Login: undefined;
+  Otp: { email: string };
+  Signup: undefined;
+  TermsCondition: undefined;
+  PrivacyPolicy: undefined;
+  ForgetPassword: undefined;
+  ChangePassword: undefined;
+};
+
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+};
+
+interface BookingRoad {
+  propertyAddress?: string;
+  withPaymentGateway?: boolean | null;
+  airline?: boolean | null;
+}
+
+interface StayChoice extends BookingRoad {
+  startDate: string;
+  endDate: string;
+  hotelId: string;
+  propertyName: string;
+  roomTypeName: string;
+  taxCharges: BookingEngineRecord[];
+  addOns: BookingEngineRecord[];
+}
+
+/** The main stack's routes, in the order they are declared, and what each receives. */
+export type MainStackParamList = {
+  ProfileSetup: undefined;
+  Main: undefined;
+  Destinations: { data?: PropertySummary[] };
+  HotelPage: { id: string };
+  BookingScreen: BookingRoad & { id: string };
+  GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
+  BookingCheckout: BookingRoad & { subTotalPrice: number; id: string };
+  SelectAccomodationRoom: StayChoice & { roomData: BookingEngineRecord };
+  SelectRoomType: StayChoice & { data: BookingEngineRecord; roomTypeId: string | number };
+  HotelReviews: { data: HotelReview[] };
+  HotelReviewDetail: { item: HotelReview };
+  Social: undefined;
+  CreatePost: undefined;
+  Trip: undefined;
+  Itinerary: { tripId: string };
+  Notifications: undefined;
+  NotificationSettings: undefined;
+  Profile: { isOwnProfilePage: boolean; guestUserData?: GuestUser };
+  ProfilePosts: undefined;
+  FullImageView: {
+    imageUri: string;
+    postId?: string;
+    hasPostOptions?: boolean;
+    refetchComments?: () => void;
+  };
+  PostAllComments: { postId: string; comments: PostCommentItem[] };
+  ProfileEdit: { userAvatarImage?: string | null; userHeaderImage?: string | null } | undefined;
+  PersonalInfoEdit: undefined;
+  AccountSecurity: undefined;
+  AccountDeletion: undefined;
+  AcctChangePassword: undefined;
+  Event: { eventParam: CmsEvent };
+  Search: { properties: PropertySummary[] };
+  StreamChat: undefined;
+  StreamChatRoom: {
+    channel: ChatChannel;
+    user?: string;
+    isOnline: boolean;
+    isKelvoraPublicChat: boolean;
+  };
+  Thread: { channel: ChatChannel; thread: ChatMessage };
+  SupportChatStream: undefined;
+  PrivacyAndSafety: undefined;
+  TermsAndConditions: undefined;
+  PrivacyPolicy: undefined;
+  CommunityGuidelines: undefined;
+  UploadIdDocs: undefined;
+  PersonalDocId: undefined;
+  DocIDFullImageView: { imageUri: string; title: string };
+};
+
+/** Props of a main-stack screen: `ScreenProps<'HotelPage'>`. */
+export type ScreenProps<Route extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  Route
+>;
+
+export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Route
+>;
+
+export type OnboardingScreenProps = NativeStackScreenProps<OnboardingStackParamList, 'Onboarding'>;
+
+/** Every route of the three stacks, for navigation from outside a screen. */
+export type RootParamList = AuthStackParamList & OnboardingStackParamList & MainStackParamList;

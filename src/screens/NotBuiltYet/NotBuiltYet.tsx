@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackButton } from '../../components/BackButton';
+import { FONT } from '../../constants';
+
+/**
+ * The page a route shows until its screen is built: its title and a way back. Every route is
+ * declared with its typed parameters from the start, so screens can already open each other.
+ */
+export function notBuiltYet(title: string) {
+  function NotBuiltYet() {
+    const navigation = useNavigation();
+    return (
+      <SafeAreaView style={styles.page}>
+        {navigation.canGoBack() ? (
+          <View style={styles.back}>{BackButton(navigation, false)}</View>
+        ) : null}
+        <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[24], styles.title]}>
+          {title}
+        </Text>
+      </SafeAreaView>
+    );
+  }
+  NotBuiltYet.displayName = `NotBuiltYet(${title})`;
+  return NotBuiltYet;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  back: { width: 32, height: 32, margin: 20 },
+  title: { marginHorizontal: 20, marginTop: 12 },
+});

@@ -1,0 +1,43 @@
+// Records that screens hand each other as route parameters. Each is completed by the feature
+// that reads it; until then it names what the callers are known to pass.
+
+/** A property as the backend lists it for the home screen, search and the destinations pager. */
+export interface PropertySummary {
+  id: string;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** One guest review of a property. */
+export interface HotelReview {
+  id: string;
+  name?: string | null;
+  image?: string | null;
+  profile?: string | null;
+  date?: string | null;
+  content?: string | null;
+  score?: number | null;
+}
+
+/** One event of the content service. */
+export interface CmsEvent {
+  id: string;
+  title?: string | null;
+  [field: string]: unknown;
+}
+
+/** A user record passed to another user's profile; it holds at least the id. */
+export interface GuestUser {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** One comment as a post card holds it. */
+export interface PostCommentItem {
+  id: string;
+  message?: string | null;
+  [field: string]: unknown;
+}
+
+/** Booking-engine records carried along the booking road; the booking screens complete them. */
+export type BookingEngineRecord = Record<string, unknown>;
