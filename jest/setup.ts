@@ -1,4 +1,5 @@
 import { chatStandIn } from '../src/platform/chatStandIn';
+import { networkStandIn } from '../src/platform/networkStandIn';
 import { pushStandIn } from '../src/platform/pushStandIn';
 import { standIns, standInServer } from './standins';
 
@@ -8,6 +9,7 @@ beforeEach(() => {
   globalThis.sessionStorage.clear();
   pushStandIn.reset();
   chatStandIn.reset();
+  networkStandIn.reset();
   standIns.reset();
 });
 

@@ -57,6 +57,11 @@ export function createStandIns(): StandIns {
       if (pathname === '/__standin/requests' && request.method === 'GET') {
         return json(state.requests);
       }
+      // The mailbox of the one-time codes: what a traveller would find in their e-mail.
+      if (pathname === '/__standin/outbox' && request.method === 'GET') {
+        const email = new URL(request.url).searchParams.get('email')?.trim().toLowerCase();
+        return json(state.outbox.filter((mail) => !email || mail.email === email));
+      }
       return json({ error: 'Not found' }, 404);
     };
   }

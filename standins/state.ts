@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { MailedCode, PendingCode } from './backend/otp';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
@@ -14,10 +15,22 @@ export interface StandInState {
   /** Bearer token -> user id. */
   sessions: Map<string, string>;
   requests: RecordedRequest[];
+  /** The latest one-time code for each address, and every code mailed, oldest first. */
+  pendingCodes: Map<string, PendingCode>;
+  outbox: MailedCode[];
+  /** The stand-in's idea of now, in milliseconds; tests may move it on. */
+  clock: () => number;
 }
 
 export function createState(): StandInState {
-  return { data: createSeed(), sessions: new Map(), requests: [] };
+  return {
+    data: createSeed(),
+    sessions: new Map(),
+    requests: [],
+    pendingCodes: new Map(),
+    outbox: [],
+    clock: () => Date.now(),
+  };
 }
 
 /** Starts a session for a user and returns its bearer token. */

@@ -1,12 +1,7 @@
+import type { VerifyOtpMutation } from '../graphql/generated/backend';
+
 /** The answer of the sign-in code check, kept in the session as `user`. */
-export interface VerifyOtpResult {
-  errors: string[] | null;
-  successful: boolean | null;
-  exp: string | null;
-  streamChatToken: string | null;
-  token: string | null;
-  user: { email: string | null; id: string | null } | null;
-}
+export type VerifyOtpResult = VerifyOtpMutation['verifyOtp'];
 
 /** The booking in progress; the booking screens own its inner records. */
 export interface BookingCart {

@@ -8,6 +8,7 @@ import type { SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import type { StandInState } from '../state';
 import { userForAuthorization } from '../state';
+import { generateOtp, verifyOtp } from './otp';
 import { updateProfile } from './profiles';
 
 export interface BackendContext {
@@ -43,6 +44,8 @@ function newestFirst(posts: SeedPost[]): SeedPost[] {
 const resolvers = {
   Query: {
     currentUser: (_: unknown, __: unknown, { viewer }: BackendContext) => viewer ?? null,
+    userProfile: (_: unknown, { id }: { id: string }, { state, viewer }: BackendContext) =>
+      viewer ? userById(state, id) : null,
     posts: (_: unknown, args: Page, { state }: BackendContext) =>
       page(newestFirst(state.data.posts), args),
     // Trending: the most liked, then the most commented.
@@ -66,7 +69,7 @@ const resolvers = {
     postComments: (_: unknown, { id }: { id: string }, { state }: BackendContext) =>
       state.data.posts.find((post) => post.id === id)?.comments ?? [],
   },
-  Mutation: { updateProfile },
+  Mutation: { updateProfile, generateOtp, verifyOtp },
   Post: {
     user: (post: SeedPost, _: unknown, { state }: BackendContext) => userById(state, post.userId),
     likesCount: (post: SeedPost) => post.likes.length,

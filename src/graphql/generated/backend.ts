@@ -18,12 +18,33 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type GenerateOtpInput = {
+  email: Scalars['String']['input'];
+};
+
+export type GenerateOtpPayload = {
+  errors: Array<Scalars['String']['output']>;
+  successful: Scalars['Boolean']['output'];
+};
+
 export type Mutation = {
+  /** Mails a one-time sign-in code to the address. */
+  generateOtp: GenerateOtpPayload;
   updateProfile: UpdateProfilePayload;
+  /** Checks a one-time code and opens a session. */
+  verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationGenerateOtpArgs = {
+  input: GenerateOtpInput;
 };
 
 export type MutationUpdateProfileArgs = {
   input: UpdateProfileInput;
+};
+
+export type MutationVerifyOtpArgs = {
+  input: VerifyOtpInput;
 };
 
 export type Post = {
@@ -86,6 +107,8 @@ export type Query = {
   trendingPosts: Array<Post>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
+  /** A user's profile by id. */
+  userProfile: Maybe<User>;
 };
 
 export type QueryPostCommentsArgs = {
@@ -110,6 +133,15 @@ export type QueryUserPostsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryUserProfileArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type SignedInUser = {
+  email: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 export type UpdateProfileInput = {
@@ -155,6 +187,21 @@ export type UserTrip = {
   title: Maybe<Scalars['String']['output']>;
 };
 
+export type VerifyOtpInput = {
+  email: Scalars['String']['input'];
+  otp: Scalars['String']['input'];
+};
+
+export type VerifyOtpPayload = {
+  errors: Array<Scalars['String']['output']>;
+  /** When the session token expires, as an ISO 8601 time. */
+  exp: Maybe<Scalars['String']['output']>;
+  streamChatToken: Maybe<Scalars['String']['output']>;
+  successful: Scalars['Boolean']['output'];
+  token: Maybe<Scalars['String']['output']>;
+  user: Maybe<SignedInUser>;
+};
+
 export type CurrentUserProfileQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUserProfileQuery = {
@@ -191,6 +238,28 @@ export type CurrentUsernameQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUsernameQuery = {
   currentUser: { username: string | null; email: string | null } | null;
+};
+
+export type GenerateOtpMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+export type GenerateOtpMutation = { generateOtp: { errors: Array<string>; successful: boolean } };
+
+export type VerifyOtpMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  otp: Scalars['String']['input'];
+}>;
+
+export type VerifyOtpMutation = {
+  verifyOtp: {
+    errors: Array<string>;
+    successful: boolean;
+    exp: string | null;
+    streamChatToken: string | null;
+    token: string | null;
+    user: { email: string | null; id: string } | null;
+  };
 };
 
 export type GetPostsQueryVariables = Exact<{
@@ -315,6 +384,14 @@ export type UpdateProfileMutation = {
   };
 };
 
+export type CurrentUserQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+export type CurrentUserQuery = {
+  userProfile: { email: string | null; vaxStatus: string | null } | null;
+};
+
 export const CurrentUserProfileDocument = {
   kind: 'Document',
   definitions: [
@@ -401,6 +478,137 @@ export const CurrentUsernameDocument = {
     },
   ],
 } as unknown as DocumentNode<CurrentUsernameQuery, CurrentUsernameQueryVariables>;
+export const GenerateOtpDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'GenerateOtp' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'generateOtp' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'email' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'successful' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GenerateOtpMutation, GenerateOtpMutationVariables>;
+export const VerifyOtpDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'VerifyOtp' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'otp' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'verifyOtp' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'email' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'otp' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'otp' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'successful' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'exp' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'streamChatToken' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'token' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<VerifyOtpMutation, VerifyOtpMutationVariables>;
 export const GetPostsDocument = {
   kind: 'Document',
   definitions: [
@@ -1003,3 +1211,46 @@ export const UpdateProfileDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const CurrentUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CurrentUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userProfile' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'vaxStatus' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CurrentUserQuery, CurrentUserQueryVariables>;

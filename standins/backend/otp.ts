@@ -1,0 +1,83 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { StandInState } from '../state';
+import { openSession } from '../state';
+import type { BackendContext } from './index';
+
+// How long a mailed code stays good, and how long the session it opens lasts.
+export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+export interface MailedCode {
+  email: string;
+  code: string;
+  subject: string;
+  sentAt: string;
+}
+
+export interface PendingCode {
+  code: string;
+  expiresAt: number;
+}
+
+function key(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function userByEmail(state: StandInState, email: string) {
+  return state.data.users.find((user) => user.email.toLowerCase() === key(email));
+}
+
+/** Mails a fresh six-digit code; only the latest code for an address is good. */
+export function generateOtp(
+  _: unknown,
+  { input }: { input: { email: string } },
+  { state }: BackendContext,
+) {
+  if (!userByEmail(state, input.email)) {
+    return { errors: ['No account uses this e-mail address.'], successful: false };
+  }
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const now = state.clock();
+  state.pendingCodes.set(key(input.email), { code, expiresAt: now + OTP_LIFETIME_MS });
+  state.outbox.push({
+    email: key(input.email),
+    code,
+    subject: 'Your Kelvora sign-in code',
+    sentAt: new Date(now).toISOString(),
+  });
+  return { errors: [], successful: true };
+}
+
+/** Accepts the latest code once, before it expires, and opens a session for its user. */
+export function verifyOtp(
+  _: unknown,
+  { input }: { input: { email: string; otp: string } },
+  { state }: BackendContext,
+) {
+  const refused = (errors: string[]) => ({
+    errors,
+    successful: false,
+    exp: null,
+    streamChatToken: null,
+    token: null,
+    user: null,
+  });
+  const user = userByEmail(state, input.email);
+  const pending = state.pendingCodes.get(key(input.email));
+  if (!user || !pending) return refused(['Invalid code.']);
+  if (state.clock() > pending.expiresAt) {
+    state.pendingCodes.delete(key(input.email));
+    return refused(['This code has expired.', 'Please ask for a new one.']);
+  }
+  if (input.otp !== pending.code) return refused(['Invalid code.']);
+  state.pendingCodes.delete(key(input.email));
+  const token = openSession(state, user.id);
+  return {
+    errors: [],
+    successful: true,
+    exp: new Date(state.clock() + SESSION_LIFETIME_MS).toISOString(),
+    streamChatToken: randomBytes(16).toString('hex'),
+    token,
+    user: { email: user.email, id: user.id },
+  };
+}
