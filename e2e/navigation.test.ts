@@ -10,9 +10,11 @@ const SPLASH_AND_START = 30_000;
 test('a fresh start stays on the sign-in screen', async () => {
   const app = await openApp();
   try {
-    await app.page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: SPLASH_AND_START });
+    await app.page
+      .getByRole('heading', { name: 'Welcome!' })
+      .waitFor({ timeout: SPLASH_AND_START });
     await app.page.waitForTimeout(1_000);
-    assert.ok(await app.page.getByRole('heading', { name: 'Login' }).isVisible());
+    assert.ok(await app.page.getByRole('heading', { name: 'Welcome!' }).isVisible());
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

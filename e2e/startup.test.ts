@@ -10,7 +10,7 @@ test('the app shows its splash for five seconds, then the sign-in screen', async
   try {
     const started = Date.now();
     await app.page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
-    await app.page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 30_000 });
+    await app.page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30_000 });
     const shownAfter = Date.now() - started;
     assert.ok(shownAfter >= 4_500, `the splash left after ${shownAfter} ms`);
     assert.deepEqual(app.pageErrors, []);

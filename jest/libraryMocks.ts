@@ -25,3 +25,34 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// expo-video has no Jest form. The player keeps the fields the screens set, runs their setup once
+// like the real hook, and the view is a plain View carrying its props.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = require('react');
+  const { View } = require('react-native');
+  type MockPlayer = { source: unknown; playing: boolean; loop: boolean; muted: boolean };
+  function useVideoPlayer(source: unknown, setup?: (player: MockPlayer) => void) {
+    const [player] = useState(() => {
+      const created = {
+        source,
+        playing: false,
+        loop: false,
+        muted: false,
+        play() {
+          created.playing = true;
+        },
+        pause() {
+          created.playing = false;
+        },
+      };
+      setup?.(created);
+      return created;
+    });
+    return player;
+  }
+  function VideoView(props: object) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, useVideoPlayer, VideoView };
+});

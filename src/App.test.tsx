@@ -9,8 +9,8 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-function signInHeader() {
-  return screen.queryByRole('header', { name: 'Login' });
+function welcome() {
+  return screen.queryByRole('header', { name: 'Welcome!' });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,7 +21,7 @@ it('holds the splash for the full 5000 ms even when everything loads at once', a
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
   await advance(1);
   expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
-  expect(signInHeader()).toBeOnTheScreen();
+  expect(welcome()).toBeOnTheScreen();
 });
 
 it('logs an asset that fails to load and still shows the app after the splash', async () => {
@@ -29,7 +29,7 @@ it('logs an asset that fails to load and still shows the app after the splash', 
   jest.spyOn(Asset, 'loadAsync').mockRejectedValueOnce(new Error('asset missing'));
   render(<App />);
   await advance(SPLASH_DURATION_MS);
-  expect(signInHeader()).toBeOnTheScreen();
+  expect(welcome()).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledWith('Could not preload an asset', {
     name: 'Error',
     message: 'asset missing',
@@ -44,7 +44,7 @@ it('shows an empty screen after the splash until slow assets have loaded', async
   render(<App />);
   await advance(SPLASH_DURATION_MS + 2000);
   expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
-  expect(signInHeader()).not.toBeOnTheScreen();
+  expect(welcome()).not.toBeOnTheScreen();
   await act(async () => finish());
-  expect(signInHeader()).toBeOnTheScreen();
+  expect(welcome()).toBeOnTheScreen();
 });

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { connectAnonymously } from '../platform/chat';
+import { Login } from '../screens/Login';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
+import { Otp } from '../screens/Otp';
 import { modal, stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const Login = notBuiltYet('Login');
-const Otp = notBuiltYet('Verify your e-mail');
 const Signup = notBuiltYet('Sign Up');
 const TermsAndCondtion = notBuiltYet('Terms and Conditions');
 const PrivacyPolicy = notBuiltYet('Privacy Policy');

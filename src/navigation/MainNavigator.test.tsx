@@ -80,8 +80,8 @@ function holdBackend(): () => void {
 
 describe('MainNavigator', () => {
   it.each([
-    ['nothing stored', 'Login', []],
-    ['signed in, slides not finished', 'Onboarding', [IS_LOGGEDIN]],
+    ['nothing stored', 'Welcome!', []],
+    ['signed in, slides not finished', 'Discover Adventure', [IS_LOGGEDIN]],
     ['signed in and onboarded', 'Main', [IS_LOGGEDIN, IS_ONBOARDED]],
   ])('with %s lands on %s', async (_, expected, flags) => {
     await storeSession(withUsername(), flags);
@@ -92,7 +92,7 @@ describe('MainNavigator', () => {
   it('opens profile setup when the slides end after the answer showed no username', async () => {
     await storeSession(withoutUsername(), [IS_LOGGEDIN]);
     const { client, session } = renderNavigator();
-    expect(await heading('Onboarding')).toBeOnTheScreen();
+    expect(await heading('Discover Adventure')).toBeOnTheScreen();
     await waitFor(() => expect(hasAnswered(client)).toBe(true));
     act(() => session.current?.setIsOnboarded(true));
     expect(await heading('Profile Setup')).toBeOnTheScreen();
@@ -140,7 +140,7 @@ describe('MainNavigator', () => {
   });
 
   it.each([
-    ['TermsCondition', 'Login', []],
+    ['TermsCondition', 'Welcome!', []],
     ['TermsAndConditions', 'Main', [IS_LOGGEDIN, IS_ONBOARDED]],
   ])('shows the terms as a modal from %s', async (route, start, flags) => {
     await storeSession(withUsername(), flags);
@@ -153,7 +153,7 @@ describe('MainNavigator', () => {
   it('connects chat as a guest once on the sign-in stack, as the traveller once signed in, and as a guest again after sign-out', async () => {
     const user = withUsername();
     const { client, session } = renderNavigator();
-    expect(await heading('Login')).toBeOnTheScreen();
+    expect(await heading('Welcome!')).toBeOnTheScreen();
     expect(chatStandIn.connections).toEqual(['anonymous']);
 
     await storeSession(user, [IS_LOGGEDIN, IS_ONBOARDED]);
@@ -166,7 +166,7 @@ describe('MainNavigator', () => {
     await waitFor(() => expect(chatStandIn.userId).toBe(chatUser));
 
     await act(() => logout(session.current!, client));
-    expect(await heading('Login')).toBeOnTheScreen();
+    expect(await heading('Welcome!')).toBeOnTheScreen();
     await waitFor(() =>
       expect(chatStandIn.connections).toEqual(['anonymous', chatUser, 'anonymous']),
     );

@@ -8,7 +8,7 @@ import { useAuth } from '../context/AuthContext';
 import { CURRENT_USERNAME } from '../graphql/currentUser';
 import { ChatProviders, connectChatUser } from '../platform/chat';
 import { getItem } from '../platform/secureStore';
-import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
+import { Onboarding } from '../screens/Onboarding';
 import { myMessageTheme } from '../theme/myMessageTheme';
 import { MAIN_ROUTES, ProfileSetup } from './mainRoutes';
 import { stackOptions } from './stackOptions';
@@ -16,7 +16,6 @@ import type { MainStackParamList, OnboardingStackParamList } from './types';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
 const OnboardingStack = createNativeStackNavigator<OnboardingStackParamList>();
-const Onboarding = notBuiltYet('Onboarding');
 
 /** The chat user of the signed-in traveller: the e-mail's local part, "-", the user id. */
 export function chatUserId(email: string, userId: string): string {

@@ -1,0 +1,2 @@
+export { OTPInput, OTP_BOX_COUNT } from './OTPInput';
+export type { OTPInputProps } from './OTPInput';

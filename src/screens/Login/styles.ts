@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+import { BUTTON, COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH } from '../../constants';
+
+const raised = {
+  shadowColor: COLORS.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 4,
+  elevation: 4,
+};
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  background: { ...StyleSheet.absoluteFill },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 300 },
+  card: {
+    width: DEVICE_WINDOW_WIDTH * 0.88,
+    height: DEVICE_WINDOW_HEIGHT * 0.9,
+    borderRadius: 26,
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+  },
+  keyboard: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  intro: { marginTop: 6, marginBottom: 36 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: '#828282',
+    paddingVertical: 8,
+  },
+  input: { flex: 1, paddingVertical: 4 },
+  remember: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 28 },
+  checkbox: { width: 20, height: 20, marginRight: 8, borderRadius: 4 },
+  button: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 24,
+    ...raised,
+  },
+  sendEnabled: BUTTON.BACKGROUND.COLOR.PRIMARY,
+  sendDisabled: BUTTON.BACKGROUND.COLOR.LIGHT_GREY,
+  sendPressed: BUTTON.BACKGROUND.COLOR.DARK_VIOLET,
+  create: BUTTON.BACKGROUND.COLOR.LIGHT,
+  labelDisabled: { color: '#6a6f73' },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 22,
+  },
+  line: { width: 100, height: 3, backgroundColor: COLORS.greatLightGreen },
+  or: { marginHorizontal: 10 },
+  newHere: { textAlign: 'center', marginBottom: 12 },
+  version: { textAlign: 'center', marginTop: 28, color: 'rgba(0, 0, 0, 0.2)' },
+});

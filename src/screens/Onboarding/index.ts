@@ -1,0 +1,3 @@
+export { isVaccinatedStatus, Onboarding } from './Onboarding';
+export { OnboardingItem } from './OnboardingItem';
+export type { OnboardingItemProps } from './OnboardingItem';
