@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import { BACKEND_URL, closeBrowser, openApp, resetStandIns } from './harness';
+
+beforeEach(resetStandIns);
+after(closeBrowser);
+
+const EMAIL = 'maria.santos@example.ph';
+const AFTER_SPLASH = 30_000;
+
+/** Reads the latest code from the stand-in's mailbox, as the traveller reads their e-mail. */
+async function mailedCode(email: string): Promise<string> {
+  const response = await fetch(
+    `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
+  );
+  const mails = (await response.json()) as { code: string }[];
+  assert.ok(mails.length > 0, 'no code was mailed');
+  return mails[mails.length - 1].code;
+}
+
+test('sign in with the mailed code, run the slides, reach "Main", and stay signed in after a reload', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: AFTER_SPLASH });
+    await page.getByLabel('Email').fill(EMAIL);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await page
+      .getByText('Enter the verification code we just sent you on your email address.')
+      .waitFor();
+
+    await page.getByLabel('Code digit 1').fill(await mailedCode(EMAIL));
+    for (const [index, digit] of [...(await mailedCode(EMAIL))].entries()) {
+      assert.equal(await page.getByLabel(`Code digit ${index + 1}`).inputValue(), digit);
+    }
+    await page.getByRole('button', { name: 'Verify' }).click();
+
+    for (const heading of ['Discover Adventure', 'Create Experiences', 'Make Memories']) {
+      await page.getByText(heading).waitFor({ state: 'attached' });
+    }
+    const finish = page.getByRole('button', { name: 'Start my Kelvora journey!' });
+    await finish.scrollIntoViewIfNeeded();
+    await finish.click();
+    await page.getByRole('heading', { name: 'Main' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Main' }).waitFor({ timeout: AFTER_SPLASH });
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.offMachineRequests, []);
+  } finally {
+    await app.close();
+  }
+});
