@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import type { TourFlags } from './backend/tours';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
@@ -18,6 +19,8 @@ export interface StandInState {
   /** The latest one-time code for each address, and every code mailed, oldest first. */
   pendingCodes: Map<string, PendingCode>;
   outbox: MailedCode[];
+  /** Guided-tour flags by user id; a user without an entry has every tour ahead. */
+  tourFlags: Map<string, TourFlags>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -29,6 +32,7 @@ export function createState(): StandInState {
     requests: [],
     pendingCodes: new Map(),
     outbox: [],
+    tourFlags: new Map(),
     clock: () => Date.now(),
   };
 }

@@ -10,6 +10,7 @@ import type { StandInState } from '../state';
 import { userForAuthorization } from '../state';
 import { generateOtp, verifyOtp } from './otp';
 import { updateProfile } from './profiles';
+import { onboarding, setOnboarding } from './tours';
 
 export interface BackendContext {
   state: StandInState;
@@ -44,6 +45,20 @@ function newestFirst(posts: SeedPost[]): SeedPost[] {
 const resolvers = {
   Query: {
     currentUser: (_: unknown, __: unknown, { viewer }: BackendContext) => viewer ?? null,
+    onboarding,
+    properties: (_: unknown, __: unknown, { state }: BackendContext) => state.data.properties,
+    users: (_: unknown, args: Page, { state }: BackendContext) => page(state.data.users, args),
+    usersWithAvatar: (_: unknown, args: Page, { state }: BackendContext) =>
+      page(
+        [...state.data.users].reverse().filter((user) => user.avatar),
+        args,
+      ),
+    suggestedFriends: (_: unknown, args: Page, { state, viewer }: BackendContext) =>
+      page(
+        state.data.users.filter((user) => user.id !== viewer?.id && user.username),
+        args,
+        6,
+      ),
     userProfile: (_: unknown, { id }: { id: string }, { state, viewer }: BackendContext) =>
       viewer ? userById(state, id) : null,
     posts: (_: unknown, args: Page, { state }: BackendContext) =>
@@ -69,11 +84,16 @@ const resolvers = {
     postComments: (_: unknown, { id }: { id: string }, { state }: BackendContext) =>
       state.data.posts.find((post) => post.id === id)?.comments ?? [],
   },
-  Mutation: { updateProfile, generateOtp, verifyOtp },
+  Mutation: { updateProfile, generateOtp, verifyOtp, setOnboarding },
   Post: {
     user: (post: SeedPost, _: unknown, { state }: BackendContext) => userById(state, post.userId),
     likesCount: (post: SeedPost) => post.likes.length,
     commentsCount: (post: SeedPost) => post.comments.length,
+  },
+  PropertyImage: {
+    // Small renditions are answered as complete addresses; the app joins `url` itself.
+    thumb: (image: { thumb: string | null }) =>
+      image.thumb?.startsWith('/') ? `${serviceOrigin('booking')}${image.thumb}` : image.thumb,
   },
   PostPhoto: {
     fileName: (photo: { fileName: string }) => assetUrl(photo.fileName),

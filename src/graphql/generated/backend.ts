@@ -30,6 +30,7 @@ export type GenerateOtpPayload = {
 export type Mutation = {
   /** Mails a one-time sign-in code to the address. */
   generateOtp: GenerateOtpPayload;
+  setOnboarding: SetOnboardingPayload;
   updateProfile: UpdateProfilePayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
@@ -39,12 +40,24 @@ export type MutationGenerateOtpArgs = {
   input: GenerateOtpInput;
 };
 
+export type MutationSetOnboardingArgs = {
+  input: SetOnboardingInput;
+};
+
 export type MutationUpdateProfileArgs = {
   input: UpdateProfileInput;
 };
 
 export type MutationVerifyOtpArgs = {
   input: VerifyOtpInput;
+};
+
+export type OnboardingAttributes = {
+  bookingOffer?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingOptions?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingRoom?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingSchedule?: InputMaybe<Scalars['Boolean']['input']>;
+  homepage?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type Post = {
@@ -98,17 +111,54 @@ export type ProfileAttributes = {
   vaxStatus?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type Property = {
+  id: Scalars['ID']['output'];
+  images: Array<PropertyImage>;
+  location: Maybe<PropertyLocation>;
+  logo: Maybe<Scalars['String']['output']>;
+  lowestPrice: Maybe<Scalars['Float']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  type: Maybe<Scalars['String']['output']>;
+};
+
+export type PropertyImage = {
+  /** The complete address of a small rendition. */
+  thumb: Maybe<Scalars['String']['output']>;
+  /** A path on the booking engine. */
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type PropertyLocation = {
+  city: Maybe<Scalars['String']['output']>;
+  floor: Maybe<Scalars['String']['output']>;
+  province: Maybe<Scalars['String']['output']>;
+  streetAddress: Maybe<Scalars['String']['output']>;
+  streetNumber: Maybe<Scalars['String']['output']>;
+};
+
+export type PropertySearch = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Query = {
   /** The signed-in user, identified by the bearer token; null without a valid session. */
   currentUser: Maybe<User>;
+  /** The signed-in user's guided-tour flags: true while that screen's tour is still to be shown. */
+  onboarding: Maybe<TourFlags>;
   postComments: Array<PostComment>;
   postImage: Maybe<PostPhoto>;
   posts: Array<Post>;
+  /** Bookable properties; an empty search answers them all. */
+  properties: Array<Property>;
+  suggestedFriends: Array<User>;
   trendingPosts: Array<Post>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
   /** A user's profile by id. */
   userProfile: Maybe<User>;
+  users: Array<User>;
+  /** Users who have a profile picture, newest first. */
+  usersWithAvatar: Array<User>;
 };
 
 export type QueryPostCommentsArgs = {
@@ -120,6 +170,15 @@ export type QueryPostImageArgs = {
 };
 
 export type QueryPostsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPropertiesArgs = {
+  search?: InputMaybe<PropertySearch>;
+};
+
+export type QuerySuggestedFriendsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -139,9 +198,36 @@ export type QueryUserProfileArgs = {
   id: Scalars['String']['input'];
 };
 
+export type QueryUsersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryUsersWithAvatarArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SetOnboardingInput = {
+  onboardingAttributes: OnboardingAttributes;
+};
+
+export type SetOnboardingPayload = {
+  errors: Array<Scalars['String']['output']>;
+  onboarding: Maybe<TourFlags>;
+};
+
 export type SignedInUser = {
   email: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type TourFlags = {
+  bookingOffer: Maybe<Scalars['Boolean']['output']>;
+  bookingOptions: Maybe<Scalars['Boolean']['output']>;
+  bookingRoom: Maybe<Scalars['Boolean']['output']>;
+  bookingSchedule: Maybe<Scalars['Boolean']['output']>;
+  homepage: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type UpdateProfileInput = {
@@ -164,6 +250,8 @@ export type User = {
   dob: Maybe<Scalars['String']['output']>;
   email: Maybe<Scalars['String']['output']>;
   firstName: Maybe<Scalars['String']['output']>;
+  /** The user's full name. */
+  fullname: Maybe<Scalars['String']['output']>;
   gender: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   lastName: Maybe<Scalars['String']['output']>;
@@ -238,6 +326,18 @@ export type CurrentUsernameQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUsernameQuery = {
   currentUser: { username: string | null; email: string | null } | null;
+};
+
+export type OnboardingQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OnboardingQuery = {
+  onboarding: {
+    homepage: boolean | null;
+    bookingRoom: boolean | null;
+    bookingOffer: boolean | null;
+    bookingOptions: boolean | null;
+    bookingSchedule: boolean | null;
+  } | null;
 };
 
 export type GenerateOtpMutationVariables = Exact<{
@@ -339,6 +439,47 @@ export type GetUserPostsQuery = {
   }>;
 };
 
+export type GetPropertiesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetPropertiesQuery = {
+  properties: Array<{
+    id: string;
+    name: string | null;
+    logo: string | null;
+    type: string | null;
+    lowestPrice: number | null;
+    images: Array<{ url: string | null; thumb: string | null }>;
+    location: {
+      floor: string | null;
+      streetNumber: string | null;
+      streetAddress: string | null;
+      city: string | null;
+      province: string | null;
+    } | null;
+  }>;
+};
+
+export type SetOnboardingMutationVariables = Exact<{
+  homepage?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingRoom?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingOffer?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingOptions?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingSchedule?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type SetOnboardingMutation = {
+  setOnboarding: {
+    errors: Array<string>;
+    onboarding: {
+      homepage: boolean | null;
+      bookingRoom: boolean | null;
+      bookingOffer: boolean | null;
+      bookingOptions: boolean | null;
+      bookingSchedule: boolean | null;
+    } | null;
+  };
+};
+
 export type UpdateProfileMutationVariables = Exact<{
   gender?: InputMaybe<Scalars['String']['input']>;
   location?: InputMaybe<Scalars['String']['input']>;
@@ -390,6 +531,59 @@ export type CurrentUserQueryVariables = Exact<{
 
 export type CurrentUserQuery = {
   userProfile: { email: string | null; vaxStatus: string | null } | null;
+};
+
+export type AllUsersQueryVariables = Exact<{
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type AllUsersQuery = {
+  users: Array<{
+    id: string;
+    username: string | null;
+    firstName: string | null;
+    avatar: string | null;
+    avatarThumb: string | null;
+    bio: string | null;
+    location: string | null;
+    fullname: string | null;
+    email: string | null;
+  }>;
+};
+
+export type AllUsersWithAvatarQueryVariables = Exact<{
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type AllUsersWithAvatarQuery = {
+  usersWithAvatar: Array<{
+    id: string;
+    username: string | null;
+    firstName: string | null;
+    avatar: string | null;
+    avatarThumb: string | null;
+    bio: string | null;
+    location: string | null;
+    fullname: string | null;
+    email: string | null;
+  }>;
+};
+
+export type SuggestedFriendsQueryVariables = Exact<{
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type SuggestedFriendsQuery = {
+  suggestedFriends: Array<{
+    id: string;
+    username: string | null;
+    avatar: string | null;
+    avatarThumb: string | null;
+    bio: string | null;
+    location: string | null;
+  }>;
 };
 
 export const CurrentUserProfileDocument = {
@@ -478,6 +672,35 @@ export const CurrentUsernameDocument = {
     },
   ],
 } as unknown as DocumentNode<CurrentUsernameQuery, CurrentUsernameQueryVariables>;
+export const OnboardingDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'onboarding' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'onboarding' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'homepage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingRoom' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingOffer' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingOptions' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingSchedule' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OnboardingQuery, OnboardingQueryVariables>;
 export const GenerateOtpDocument = {
   kind: 'Document',
   definitions: [
@@ -944,6 +1167,190 @@ export const GetUserPostsDocument = {
     },
   ],
 } as unknown as DocumentNode<GetUserPostsQuery, GetUserPostsQueryVariables>;
+export const GetPropertiesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetProperties' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'properties' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'search' },
+                value: { kind: 'ObjectValue', fields: [] },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowestPrice' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'images' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'url' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumb' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'location' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'floor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'streetNumber' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'streetAddress' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetPropertiesQuery, GetPropertiesQueryVariables>;
+export const SetOnboardingDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'setOnboarding' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'homepage' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bookingRoom' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bookingOffer' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bookingOptions' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bookingSchedule' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'setOnboarding' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'onboardingAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'homepage' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'homepage' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'bookingRoom' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'bookingRoom' },
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'bookingOffer' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'bookingOffer' },
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'bookingOptions' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'bookingOptions' },
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'bookingSchedule' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'bookingSchedule' },
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'onboarding' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'homepage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'bookingRoom' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'bookingOffer' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'bookingOptions' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'bookingSchedule' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SetOnboardingMutation, SetOnboardingMutationVariables>;
 export const UpdateProfileDocument = {
   kind: 'Document',
   definitions: [
@@ -1254,3 +1661,166 @@ export const CurrentUserDocument = {
     },
   ],
 } as unknown as DocumentNode<CurrentUserQuery, CurrentUserQueryVariables>;
+export const AllUsersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AllUsers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'users' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatarThumb' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bio' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'location' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'fullname' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AllUsersQuery, AllUsersQueryVariables>;
+export const AllUsersWithAvatarDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AllUsersWithAvatar' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'usersWithAvatar' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatarThumb' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bio' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'location' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'fullname' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AllUsersWithAvatarQuery, AllUsersWithAvatarQueryVariables>;
+export const SuggestedFriendsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SuggestedFriends' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'suggestedFriends' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'IntValue', value: '6' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatarThumb' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bio' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'location' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SuggestedFriendsQuery, SuggestedFriendsQueryVariables>;

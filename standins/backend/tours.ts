@@ -1,0 +1,54 @@
+import type { BackendContext } from './index';
+
+export interface TourFlags {
+  homepage: boolean;
+  bookingRoom: boolean;
+  bookingOffer: boolean;
+  bookingOptions: boolean;
+  bookingSchedule: boolean;
+}
+
+const TOUR_NAMES: readonly (keyof TourFlags)[] = [
+  'homepage',
+  'bookingRoom',
+  'bookingOffer',
+  'bookingOptions',
+  'bookingSchedule',
+];
+
+// Every tour is still ahead for a user the backend has not seen finish one.
+function flagsOf({ state }: BackendContext, userId: string): TourFlags {
+  let flags = state.tourFlags.get(userId);
+  if (!flags) {
+    flags = {
+      homepage: true,
+      bookingRoom: true,
+      bookingOffer: true,
+      bookingOptions: true,
+      bookingSchedule: true,
+    };
+    state.tourFlags.set(userId, flags);
+  }
+  return flags;
+}
+
+export function onboarding(_: unknown, __: unknown, context: BackendContext) {
+  return context.viewer ? { ...flagsOf(context, context.viewer.id) } : null;
+}
+
+/** Changes only the flags sent. */
+export function setOnboarding(
+  _: unknown,
+  { input }: { input: { onboardingAttributes: Partial<Record<keyof TourFlags, boolean | null>> } },
+  context: BackendContext,
+) {
+  if (!context.viewer) {
+    return { errors: ['You need to sign in or sign up before continuing.'], onboarding: null };
+  }
+  const flags = flagsOf(context, context.viewer.id);
+  for (const name of TOUR_NAMES) {
+    const value = input.onboardingAttributes[name];
+    if (typeof value === 'boolean') flags[name] = value;
+  }
+  return { errors: [], onboarding: { ...flags } };
+}
