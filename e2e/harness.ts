@@ -70,3 +70,28 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   await page.goto(`${APP_URL}${path}`);
   return { page, pageErrors, offMachineRequests, close: () => context.close() };
 }
+
+/** Reads the latest code from the stand-in's mailbox, as the traveller reads their e-mail. */
+export async function mailedCode(email: string): Promise<string> {
+  const response = await fetch(
+    `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
+  );
+  const mails = (await response.json()) as { code: string }[];
+  if (mails.length === 0) throw new Error(`no code was mailed to ${email}`);
+  return mails[mails.length - 1].code;
+}
+
+/** Signs in through the e-mail code and the slides, and waits for the home screen. */
+export async function signInThroughCode(page: Page, email: string): Promise<void> {
+  await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30_000 });
+  await page.getByLabel('Email').fill(email);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await page.getByLabel('Code digit 1').waitFor();
+  await page.getByLabel('Code digit 1').fill(await mailedCode(email));
+  await page.getByRole('button', { name: 'Verify' }).click();
+  const finish = page.getByRole('button', { name: 'Start my Kelvora journey!' });
+  await finish.waitFor({ state: 'attached' });
+  await finish.scrollIntoViewIfNeeded();
+  await finish.click();
+  await page.getByText('Featured Hotels').waitFor();
+}

@@ -26,7 +26,7 @@ test('a stored session passes the sign-in and onboarding stacks to "Main", and a
     sessionStorage: { _LOGGED_IN: 'true', _ONBOARDED: 'true' },
   });
   try {
-    await app.page.getByRole('heading', { name: 'Main' }).waitFor({ timeout: SPLASH_AND_START });
+    await app.page.getByText('Featured Hotels').waitFor({ timeout: SPLASH_AND_START });
     await app.page.evaluate(() => {
       const navigation = (
         window as unknown as {
@@ -37,7 +37,7 @@ test('a stored session passes the sign-in and onboarding stacks to "Main", and a
     });
     await app.page.getByRole('heading', { name: 'Reviews' }).waitFor();
     await app.page.getByRole('button', { name: 'Go back' }).click();
-    await app.page.getByRole('heading', { name: 'Main' }).waitFor();
+    await app.page.getByText('Featured Hotels').waitFor();
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.offMachineRequests, []);
   } finally {

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { BACKEND_URL, closeBrowser, openApp, resetStandIns } from './harness';
+import { closeBrowser, mailedCode, openApp, resetStandIns } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
 
 const EMAIL = 'maria.santos@example.ph';
 const AFTER_SPLASH = 30_000;
-
-/** Reads the latest code from the stand-in's mailbox, as the traveller reads their e-mail. */
-async function mailedCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
-  );
-  const mails = (await response.json()) as { code: string }[];
-  assert.ok(mails.length > 0, 'no code was mailed');
-  return mails[mails.length - 1].code;
-}
 
 test('sign in with the mailed code, run the slides, reach "Main", and stay signed in after a reload', async () => {
   const app = await openApp();
@@ -41,10 +31,10 @@ test('sign in with the mailed code, run the slides, reach "Main", and stay signe
     const finish = page.getByRole('button', { name: 'Start my Kelvora journey!' });
     await finish.scrollIntoViewIfNeeded();
     await finish.click();
-    await page.getByRole('heading', { name: 'Main' }).waitFor();
+    await page.getByText('Featured Hotels').waitFor();
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Main' }).waitFor({ timeout: AFTER_SPLASH });
+    await page.getByText('Featured Hotels').waitFor({ timeout: AFTER_SPLASH });
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.offMachineRequests, []);
   } finally {

@@ -56,3 +56,77 @@ jest.mock('expo-video', () => {
   }
   return { __esModule: true, useVideoPlayer, VideoView };
 });
+
+// react-native-copilot shows a step's card only once two measurements have come back: the step's
+// box (its view's native `measure`) and the size of the overlay's full-window layer (an
+// `onLayout`). Jest lays nothing out, so neither arrives and the card never shows. The overlay's
+// code runs as it is; only those answers are given. A step measures as a fixed box in the window.
+import type * as MockReact from 'react';
+type MockMeasured = (
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  pageX: number,
+  pageY: number,
+) => void;
+type MockStepRef = { current: unknown };
+type MockLaidOut = { onLayout?: (event: object) => void };
+const mockTourStepBox = { x: 20, y: 120, width: 320, height: 48 };
+jest.mock('react-native-copilot', () => {
+  const actual = jest.requireActual('react-native-copilot');
+  const { createElement, useCallback } = jest.requireActual<typeof MockReact>('react');
+  function walkthroughable(Wrapped: unknown) {
+    const Inner = actual.walkthroughable(Wrapped);
+    function Walkthroughable({ copilot, ...props }: { copilot?: { ref?: MockStepRef } }) {
+      const stepRef = copilot?.ref;
+      const ref = useCallback(
+        (node: object | null) => {
+          if (!stepRef) return;
+          stepRef.current = node && {
+            measure(done: MockMeasured) {
+              const { x, y, width, height } = mockTourStepBox;
+              done(0, 0, width, height, x, y);
+            },
+          };
+        },
+        [stepRef],
+      );
+      return createElement(Inner, { ...props, copilot: { ...copilot, ref } });
+    }
+    return Walkthroughable;
+  }
+  // Jest has no frames to animate in: the overlay's glide from step to step would run on after a
+  // test has ended. Steps jump into place instead.
+  function CopilotProvider(props: object) {
+    return createElement(actual.CopilotProvider, { ...props, animated: false });
+  }
+  return { ...actual, CopilotProvider, walkthroughable };
+});
+
+// A modal's content fills the window. Jest has no layout pass, so a modal reports the window's size
+// to the `onLayout` of its direct children when it shows, as the device would.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { Children, isValidElement } = jest.requireActual<typeof MockReact>('react');
+  const { Dimensions } = jest.requireActual('react-native');
+  const PresetModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  class Modal extends PresetModal {
+    componentDidMount() {
+      super.componentDidMount?.();
+      this.layOut();
+    }
+    componentDidUpdate(previous: { visible?: boolean }) {
+      super.componentDidUpdate?.(previous);
+      if (previous.visible === false && this.props.visible !== false) this.layOut();
+    }
+    layOut() {
+      if (this.props.visible === false) return;
+      const { width, height } = Dimensions.get('window');
+      const layout = { x: 0, y: 0, width, height };
+      Children.forEach(this.props.children, (child) => {
+        if (isValidElement<MockLaidOut>(child)) child.props.onLayout?.({ nativeEvent: { layout } });
+      });
+    }
+  }
+  return { __esModule: true, default: Modal };
+});

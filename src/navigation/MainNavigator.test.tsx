@@ -4,34 +4,14 @@ import { http } from 'msw';
 import type { RefObject } from 'react';
 import { createRef, useImperativeHandle } from 'react';
 import { renderWithProviders } from '../../jest/renderApp';
+import { storeSession } from '../../jest/session';
 import { standIns, standInServer } from '../../jest/standins';
-import {
-  BASE_URL,
-  IS_LOGGEDIN,
-  IS_ONBOARDED,
-  STREAMCHAT_TOKEN,
-  USER_EMAIL,
-  USER_ID,
-  USER_TOKEN,
-} from '../constants';
+import { BASE_URL, IS_LOGGEDIN, IS_ONBOARDED } from '../constants';
 import type { AuthContextValue } from '../context/AuthContext';
 import { logout, useAuth } from '../context/AuthContext';
 import { chatStandIn } from '../platform/chatStandIn';
-import { setItem } from '../platform/secureStore';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-
-type SeedUser = (typeof standIns.state.data.users)[number];
-
-async function storeSession(user: SeedUser, flags: string[]) {
-  const token = `token-${user.id}`;
-  standIns.state.sessions.set(token, user.id);
-  await setItem(USER_TOKEN, token);
-  await setItem(USER_EMAIL, user.email);
-  await setItem(USER_ID, user.id);
-  await setItem(STREAMCHAT_TOKEN, 'chat-token');
-  for (const flag of flags) await setItem(flag, 'true');
-}
 
 const withUsername = () => standIns.state.data.users.find((user) => user.username)!;
 const withoutUsername = () =>
@@ -41,6 +21,11 @@ const withoutUsername = () =>
 function hasAnswered(client: ApolloClient): boolean {
   const cache = client.cache.extract() as Record<string, Record<string, unknown> | undefined>;
   return cache.ROOT_QUERY?.currentUser !== undefined;
+}
+
+/** The home screen, recognised by its first section title. */
+function home() {
+  return screen.findByText('Featured Hotels');
 }
 
 function heading(name: string) {
@@ -82,11 +67,11 @@ describe('MainNavigator', () => {
   it.each([
     ['nothing stored', 'Welcome!', []],
     ['signed in, slides not finished', 'Discover Adventure', [IS_LOGGEDIN]],
-    ['signed in and onboarded', 'Main', [IS_LOGGEDIN, IS_ONBOARDED]],
-  ])('with %s lands on %s', async (_, expected, flags) => {
+    ['signed in and onboarded', 'Featured Hotels', [IS_LOGGEDIN, IS_ONBOARDED]],
+  ])('with %s shows %s', async (_, expected, flags) => {
     await storeSession(withUsername(), flags);
     renderNavigator();
-    expect(await heading(expected)).toBeOnTheScreen();
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
   });
 
   it('opens profile setup when the slides end after the answer showed no username', async () => {
@@ -102,10 +87,10 @@ describe('MainNavigator', () => {
     const release = holdBackend();
     await storeSession(withoutUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
     const { client } = renderNavigator();
-    expect(await heading('Main')).toBeOnTheScreen();
+    expect(await home()).toBeOnTheScreen();
     release();
     await waitFor(() => expect(hasAnswered(client)).toBe(true));
-    expect(screen.getByRole('header', { name: 'Main' })).toBeOnTheScreen();
+    expect(screen.getByText('Featured Hotels')).toBeOnTheScreen();
     act(() => navigationRef.navigate('ProfileSetup'));
     expect(await heading('Profile Setup')).toBeOnTheScreen();
   });
@@ -115,7 +100,7 @@ describe('MainNavigator', () => {
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
     await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
     const { client } = renderNavigator();
-    expect(await heading('Main')).toBeOnTheScreen();
+    expect(await home()).toBeOnTheScreen();
     await waitFor(() => expect(hasAnswered(client)).toBe(true));
     act(() => navigationRef.navigate('ProfileSetup'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
@@ -132,20 +117,20 @@ describe('MainNavigator', () => {
   ])('opens %s, which no screen links to, and goes back', async (name, params, title) => {
     await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
     renderNavigator();
-    expect(await heading('Main')).toBeOnTheScreen();
+    expect(await home()).toBeOnTheScreen();
     act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
     expect(await heading(title)).toBeOnTheScreen();
     act(() => navigationRef.goBack());
-    expect(await heading('Main')).toBeOnTheScreen();
+    expect(await home()).toBeOnTheScreen();
   });
 
   it.each([
     ['TermsCondition', 'Welcome!', []],
-    ['TermsAndConditions', 'Main', [IS_LOGGEDIN, IS_ONBOARDED]],
+    ['TermsAndConditions', 'Featured Hotels', [IS_LOGGEDIN, IS_ONBOARDED]],
   ])('shows the terms as a modal from %s', async (route, start, flags) => {
     await storeSession(withUsername(), flags);
     renderNavigator();
-    expect(await heading(start)).toBeOnTheScreen();
+    expect(await screen.findByText(start)).toBeOnTheScreen();
     act(() => navigationRef.navigate(route as 'TermsCondition'));
     expect(await heading('Terms and Conditions')).toBeOnTheScreen();
   });
@@ -161,7 +146,7 @@ describe('MainNavigator', () => {
       session.current?.setIsLoggedIn(true);
       session.current?.setIsOnboarded(true);
     });
-    expect(await heading('Main')).toBeOnTheScreen();
+    expect(await home()).toBeOnTheScreen();
     const chatUser = `${user.email.split('@')[0]}-${user.id}`;
     await waitFor(() => expect(chatStandIn.userId).toBe(chatUser));
 
@@ -175,7 +160,7 @@ describe('MainNavigator', () => {
   it('keeps the stack and its screens when the cart changes', async () => {
     await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
     const { session } = renderNavigator();
-    expect(await heading('Main')).toBeOnTheScreen();
+    expect(await home()).toBeOnTheScreen();
     act(() => navigationRef.navigate('Trip'));
     expect(await heading('Trips')).toBeOnTheScreen();
     act(() => session.current?.setCartData({ id: 'property' }));

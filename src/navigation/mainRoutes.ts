@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { withTour } from '../platform/tour';
+import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
+import { Notifications } from '../screens/Notifications';
+import { NotificationSettings } from '../screens/NotificationSettings';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -19,7 +23,7 @@ const shared: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 
 /** Every route of the main stack after "ProfileSetup", in the order they are declared. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
-  { name: 'Main', component: notBuiltYet('Main') },
+  { name: 'Main', component: withTour(Main) },
   { name: 'Destinations', component: notBuiltYet('Destinations') },
   { name: 'HotelPage', component: notBuiltYet('Property') },
   { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
@@ -33,8 +37,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'CreatePost', component: notBuiltYet('Create Post') },
   { name: 'Trip', component: notBuiltYet('Trips') },
   { name: 'Itinerary', component: notBuiltYet('Itinerary') },
-  { name: 'Notifications', component: notBuiltYet('Notifications') },
-  { name: 'NotificationSettings', component: notBuiltYet('Notification Settings') },
+  { name: 'Notifications', component: Notifications },
+  { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Profile', component: notBuiltYet('Profile') },
   { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
   { name: 'FullImageView', component: notBuiltYet('Photo') },

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { standIns, standInServer } from '../../../jest/standins';
 import {
@@ -214,14 +215,14 @@ describe('Onboarding', () => {
 
   it.each([
     ['with a username', 'Main', 'Start my Kelvora journey!', withUsername],
-    ['without a username', 'Profile Setup', 'Setup my Profile', withoutUsername],
+    ['without a username', 'ProfileSetup', 'Setup my Profile', withoutUsername],
   ])('finishing as a user %s opens %p and stores the flag', async (_, landing, label, pickUser) => {
     await signIn(pickUser());
     const { client } = await renderSlides();
     await usernameAnswered(client);
 
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByRole('header', { name: landing })).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(landing));
     expect(await getItem(IS_ONBOARDED)).toBe('true');
   });
 
@@ -239,7 +240,7 @@ describe('Onboarding', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Start my Kelvora journey!' }));
     });
-    expect(await screen.findByRole('header', { name: 'Main' })).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
     expect(await getItem(IS_ONBOARDED)).toBeNull();
   });
 });

@@ -1,0 +1,33 @@
+import { standIns } from './standins';
+import {
+  IS_LOGGEDIN,
+  IS_ONBOARDED,
+  STREAMCHAT_TOKEN,
+  USER_EMAIL,
+  USER_ID,
+  USER_TOKEN,
+} from '../src/constants';
+import { setItem } from '../src/platform/secureStore';
+
+export type SeedUser = (typeof standIns.state.data.users)[number];
+
+/** Stores a signed-in session for a seeded user, as sign-in leaves it on the device. */
+export async function storeSession(
+  user: SeedUser,
+  flags: string[] = [IS_LOGGEDIN, IS_ONBOARDED],
+): Promise<string> {
+  const token = `token-${user.id}`;
+  standIns.state.sessions.set(token, user.id);
+  await setItem(USER_TOKEN, token);
+  await setItem(USER_EMAIL, user.email);
+  await setItem(USER_ID, user.id);
+  await setItem(STREAMCHAT_TOKEN, 'chat-token');
+  for (const flag of flags) await setItem(flag, 'true');
+  return token;
+}
+
+export function seedUser(predicate: (user: SeedUser) => boolean): SeedUser {
+  const user = standIns.state.data.users.find(predicate);
+  if (!user) throw new Error('no seeded user fits');
+  return user;
+}

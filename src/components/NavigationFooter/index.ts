@@ -1,0 +1,6 @@
+export { NavigationFooter } from './NavigationFooter';
+export type { NavigationFooterProps } from './NavigationFooter';
+export { NotificationIndicator } from './NotificationIndicator';
+export type { NotificationIndicatorProps } from './NotificationIndicator';
+export { footerLayout, ownAvatarSource } from './footerRules';
+export type { AvatarOwner, FooterButton, FooterLayout, FooterPlacement } from './footerRules';

@@ -1,0 +1,4 @@
+export { SETTINGS_MENU_GROUPS, SettingsDrawer } from './SettingsDrawer';
+export type { SettingsDrawerProps, SettingsMenuGroup, SettingsMenuItem } from './SettingsDrawer';
+export { SuggestedItem } from './SuggestedItem';
+export type { SuggestedItemProps } from './SuggestedItem';

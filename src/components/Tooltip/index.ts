@@ -1,0 +1,10 @@
+export {
+  ARROW_SIZE,
+  MARGIN,
+  OFFSET_WIDTH,
+  STEP_NUMBER_DIAMETER,
+  STEP_NUMBER_RADIUS,
+  styles,
+  Tooltip,
+  ZINDEX,
+} from './Tooltip';

@@ -1,0 +1,104 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { showFeedbackPrompt } from '../components/showFeedbackPrompt';
+import ONBOARDING from '../graphql/onboarding';
+import SET_ONBOARDING from '../graphql/setOnboarding';
+import type { SetOnboardingMutationVariables } from '../graphql/generated/backend';
+import { log } from '../log/log';
+import { useTour } from '../platform/tour';
+
+/** The tour flags that belong to a screen; `bookingSchedule` has none. */
+export type TourFlag = 'homepage' | 'bookingRoom' | 'bookingOffer' | 'bookingOptions';
+
+export type TourScreenOptions = {
+  /** Wait this long after a passed start check before the tour starts. */
+  startDelayMs?: number;
+  /** Run the start check by itself whenever the flags finish loading. */
+  startOnSettle?: boolean;
+};
+
+export type TourScreen = {
+  /** Whether the flags are still loading for the first time. */
+  loading: boolean;
+  /** The start check: starts the tour when the held flag is set and `extraCondition` allows. */
+  requestStart(extraCondition?: boolean): void;
+};
+
+/**
+ * The guided tour of one screen, shown once per user: the screen's flag on the backend says
+ * whether it is still ahead, and stopping the tour clears it. Call inside a `withTour` screen.
+ */
+export function useTourScreen(flag: TourFlag, options: TourScreenOptions = {}): TourScreen {
+  const { startDelayMs, startOnSettle = false } = options;
+  const tour = useTour();
+  const { data, loading, refetch } = useQuery(ONBOARDING, {
+    // The start check refetches the flags itself. If each refetch flipped `loading`, a screen that
+    // checks when loading settles would check, and refetch, forever.
+    notifyOnNetworkStatusChange: false,
+    // A check that runs as the first answer lands would otherwise be handed that same answer
+    // again, and the refetch would never reach the backend.
+    context: { queryDeduplication: false },
+  });
+  const [setOnboarding] = useMutation(SET_ONBOARDING);
+
+  // The check decides from the answer held when it runs, while its own refetch is on the way.
+  const held = useRef(data);
+  held.current = data;
+  const refetchFlags = useRef(refetch);
+  refetchFlags.current = refetch;
+  const clearFlag = useRef(setOnboarding);
+  clearFlag.current = setOnboarding;
+  const pendingStart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const offStepChange = tour.onStepChange((name) => log.info('Current step is: ' + name));
+    const offStop = tour.onStop(() => {
+      // Only this screen's flag is sent; the backend keeps the others as they are.
+      const variables: SetOnboardingMutationVariables = { [flag]: false };
+      clearFlag
+        .current({ variables })
+        .catch(() => showFeedbackPrompt('Error', 'Something went wrong with the tour.'))
+        .finally(() => {
+          // A failed stop leaves the flag set, so the tour is offered again at the next check.
+          refetchFlags.current().catch(() => {});
+        });
+    });
+    return () => {
+      offStepChange();
+      offStop();
+    };
+  }, [tour, flag]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(pendingStart.current);
+    },
+    [],
+  );
+
+  const requestStart = useCallback(
+    (extraCondition?: boolean) => {
+      const flags = held.current?.onboarding;
+      // Nobody waits for this answer; it refreshes the flags every tour screen shares.
+      refetchFlags.current().catch(() => {});
+      if (!flags || flags[flag] !== true || extraCondition === false) return;
+      if (startDelayMs === undefined) {
+        tour.start();
+        return;
+      }
+      // A newer check replaces one still waiting, so the tour starts once.
+      clearTimeout(pendingStart.current);
+      pendingStart.current = setTimeout(() => {
+        pendingStart.current = undefined;
+        tour.start();
+      }, startDelayMs);
+    },
+    [flag, startDelayMs, tour],
+  );
+
+  useEffect(() => {
+    if (startOnSettle && !loading) requestStart();
+  }, [startOnSettle, loading, requestStart]);
+
+  return { loading, requestStart };
+}

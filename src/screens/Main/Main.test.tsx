@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+import { renderWithProviders } from '../../../jest/renderApp';
+import { seedUser, storeSession } from '../../../jest/session';
+import type { SeedUser } from '../../../jest/session';
+import { standIns, standInServer } from '../../../jest/standins';
+import { BASE_URL, IS_LOGGEDIN } from '../../constants';
+import { navigationRef } from '../../navigation/navigationRef';
+import { resetPushAlertsForTests } from '../../notifications/pushSetup';
+import { pushStandIn } from '../../platform/pushStandIn';
+import { getItem, setItem } from '../../platform/secureStore';
+import { VACCINATION_PROMPT_DELAY_MS } from './Main';
+
+const NO_TOURS = {
+  homepage: false,
+  bookingRoom: false,
+  bookingOffer: false,
+  bookingOptions: false,
+  bookingSchedule: false,
+};
+
+async function openHome(user: SeedUser) {
+  await storeSession(user);
+  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  renderWithProviders();
+}
+
+const maria = () => seedUser((user) => user.username === 'maria_santos');
+
+beforeEach(() => resetPushAlertsForTests());
+
+describe('Main', () => {
+  it('greets the traveller by username', async () => {
+    await openHome(maria());
+    expect(await screen.findByRole('header', { name: 'maria_santos!' })).toBeOnTheScreen();
+    expect(screen.getByText('Welcome Back,')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing stored', {}, ['deals', 'general']],
+    ['general off, deals unset', { notifGeneral: 'false' }, ['deals']],
+    ['both off', { notifGeneral: 'false', notifDeals: 'false' }, []],
+    ['both on', { notifGeneral: 'true', notifDeals: 'true' }, ['deals', 'general']],
+  ])('joins the push topics that are on: %s', async (_, stored, topics) => {
+    for (const [key, value] of Object.entries(stored)) await setItem(key, value);
+    await openHome(maria());
+    await screen.findByRole('header', { name: 'maria_santos!' });
+    await waitFor(() => expect([...pushStandIn.topics].sort()).toEqual(topics));
+    expect(pushStandIn.topics.has('trees')).toBe(false);
+  });
+
+  it('shows a foreground message as one alert, however often the home screen mounts', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openHome(maria());
+    await screen.findByRole('header', { name: 'maria_santos!' });
+    await waitFor(() => expect(pushStandIn.foregroundHandlers.size).toBe(1));
+    screen.unmount();
+    renderWithProviders();
+    await screen.findByRole('header', { name: 'maria_santos!' });
+    await act(() =>
+      pushStandIn.deliver({ notification: { title: 'Sinulog', body: 'Tickets are out' } }),
+    );
+    expect(alert.mock.calls.filter(([title]) => title === 'Sinulog')).toEqual([
+      ['Sinulog', 'Tickets are out'],
+    ]);
+  });
+
+  it('signs out after "Session Expired" when the backend no longer knows the session', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openHome(maria());
+    standIns.state.sessions.clear();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Session Expired',
+        'Please log in again.',
+        expect.any(Array),
+      ),
+    );
+    expect(alert.mock.calls.filter(([title]) => title === 'Session Expired')).toHaveLength(1);
+    const buttons = alert.mock.calls.find(([title]) => title === 'Session Expired')![2]!;
+    await act(async () => buttons[0].onPress?.());
+    expect(await screen.findByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
+    expect(await getItem(IS_LOGGEDIN)).toBeNull();
+  });
+
+  it('keeps the session and offers to try again when the backend cannot be reached', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    standInServer.use(http.post(BASE_URL, () => HttpResponse.error()));
+    await openHome(maria());
+    expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalledWith('Session Expired', expect.anything(), expect.anything());
+    expect(await getItem(IS_LOGGEDIN)).toBe('true');
+
+    standInServer.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('header', { name: 'maria_santos!' })).toBeOnTheScreen();
+  });
+
+  it('shows the vaccination prompt 2000 ms after the answer, only for an undeclared status', async () => {
+    const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
+    await openHome(undeclared);
+    await screen.findByRole('header', { name: `${undeclared.username}!` });
+    expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText(
+        'Vaccination prompt',
+        {},
+        { timeout: VACCINATION_PROMPT_DELAY_MS + 1000 },
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('never shows the vaccination prompt to a vaccinated traveller', async () => {
+    await openHome(maria());
+    await screen.findByRole('header', { name: 'maria_santos!' });
+    await act(
+      () => new Promise((resolve) => setTimeout(resolve, VACCINATION_PROMPT_DELAY_MS + 200)),
+    );
+    expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+  });
+
+  it('opens search with the property list and the destinations pager', async () => {
+    await openHome(maria());
+    await screen.findByRole('link', { name: 'Discover more destinations' });
+    fireEvent.press(
+      screen.getByRole('search', { name: 'Search for hotels, flights and experiences' }),
+    );
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('Search');
+    expect((route?.params as { properties: unknown[] }).properties).toHaveLength(
+      standIns.state.data.properties.length,
+    );
+  });
+});

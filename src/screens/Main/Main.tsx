@@ -1,0 +1,297 @@
+import type { ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
+import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Animated,
+  BackHandler,
+  Image,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
+import { ApiError } from '../../components/ApiError';
+import { NavigationFooter } from '../../components/NavigationFooter';
+import { FONT } from '../../constants';
+import { logout, useAuth } from '../../context/AuthContext';
+import { useNotification } from '../../context/NotificationContext';
+import CURRENT_USER_PROFILE from '../../graphql/currentUser';
+import GET_PROPERTIES from '../../graphql/properties';
+import { useTourScreen } from '../../hooks/useTourScreen';
+import type { ScreenProps } from '../../navigation/types';
+import { enablePushAlerts, registerInitialTopics } from '../../notifications/pushSetup';
+import { TourStep } from '../../platform/tour';
+import Header from './Header';
+import {
+  COMPACT_HEADER_FADE,
+  displayName,
+  GREETING_FADE,
+  isSessionValid,
+  propertyIdFromLink,
+  statusBarStyleAt,
+} from './homeRules';
+import { styles } from './styles';
+
+const logo = require('../../../assets/logo.png');
+const iconSmall = require('../../../assets/icon-small.png');
+
+/** How long after the user's answer settles the vaccination prompt may appear. */
+export const VACCINATION_PROMPT_DELAY_MS = 2000;
+
+const TABS = ['Destinations', 'Experiences'] as const;
+
+// A request that never reached the backend says nothing about the session; only an answer does.
+function backendAnswered(error: ErrorLike | undefined): boolean {
+  return !error || CombinedGraphQLErrors.is(error);
+}
+
+/** The home screen, and the start-up work of a signed-in session. */
+export function Main({ navigation }: ScreenProps<'Main'>) {
+  const client = useApolloClient();
+  const session = useAuth();
+  const { addNotif } = useNotification();
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [showCovidModal, setCovidModal] = useState(false);
+  const [statusBar, setStatusBar] = useState<'light' | 'dark'>('light');
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  const profile = useQuery(CURRENT_USER_PROFILE);
+  const properties = useQuery(GET_PROPERTIES);
+  useTourScreen('homepage', { startOnSettle: true });
+
+  const user = profile.data?.currentUser ?? undefined;
+  const sessionValid = isSessionValid(user);
+  const propertyList = properties.data?.properties;
+  const upcomingTrip = user?.upcomingTrip;
+
+  // Start-up push step: once per mount, after both topic flags are read.
+  useEffect(() => {
+    registerInitialTopics().catch(() => {});
+  }, []);
+
+  // Link step: the link that opened the app, and each one after it.
+  const url = Linking.useLinkingURL();
+  useEffect(() => {
+    if (!url) return;
+    const id = propertyIdFromLink(url);
+    if (id) navigation.navigate('HotelPage', { id });
+  }, [url, navigation]);
+
+  // Back step: while the home screen shows, hardware back asks before leaving the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        Alert.alert('Kelvora', 'Are you sure you want to Exit?', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'YES', onPress: () => BackHandler.exitApp() },
+        ]);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  // Session step. The expiry alert shows at most once per mount, and only when the backend
+  // answered that the session is no longer valid; without an answer the session is kept.
+  const expiryShown = useRef(false);
+  const settled = !profile.loading;
+  const answered = settled && backendAnswered(profile.error);
+  const vaxStatus = user?.vaxStatus;
+  const nameOrEmail = user?.username ? user.username : user?.email;
+  useEffect(() => {
+    if (settled) {
+      void enablePushAlerts(addNotif);
+      if (answered && !sessionValid && !expiryShown.current) {
+        expiryShown.current = true;
+        Alert.alert('Session Expired', 'Please log in again.', [
+          { text: 'Ok', onPress: () => void logout(session, client).catch(() => {}) },
+        ]);
+      }
+    }
+    const timer = setTimeout(
+      () => setCovidModal(vaxStatus === 'false'),
+      VACCINATION_PROMPT_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+    // The session setters are stable; the step reruns only when what it decides from changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled, answered, sessionValid, vaxStatus, user?.username, nameOrEmail]);
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setStatusBar(statusBarStyleAt(value)));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  const goToSearch = () => navigation.navigate('Search', { properties: propertyList ?? [] });
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: true,
+  });
+  const greetingOpacity = scrollY.interpolate({ ...GREETING_FADE, extrapolate: 'clamp' });
+  const compactOpacity = scrollY.interpolate({ ...COMPACT_HEADER_FADE, extrapolate: 'clamp' });
+  const requestFailed = settled && !answered;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style={statusBar} />
+      {/* The vaccination prompt and the content pop-up take this place; the prompt wins. */}
+      {showCovidModal ? <View accessibilityLabel="Vaccination prompt" /> : null}
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.list}
+      >
+        <Animated.View style={{ opacity: greetingOpacity }}>
+          <Header userName={displayName(user)} />
+          <TourStep
+            name="where"
+            order={1}
+            text={{
+              title: 'Search',
+              body: 'Where do you want to go? Find your travel needs here.',
+            }}
+          >
+            <Pressable
+              accessibilityRole="search"
+              accessibilityLabel="Search for hotels, flights and experiences"
+              onPress={goToSearch}
+              style={styles.searchBar}
+            >
+              <MagnifyingGlassIcon size={20} color="#FF7B17" />
+              <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.searchText]}>
+                Search for hotels, flights and experiences
+              </Text>
+            </Pressable>
+          </TourStep>
+        </Animated.View>
+
+        {requestFailed ? (
+          <View style={styles.retry}>
+            <ApiError
+              isApiError
+              isApiLoading={false}
+              headerText="Can't reach Kelvora"
+              bodyText="Check your connection and try again."
+              paddingTopMultiplier={0.02}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void profile.refetch().catch(() => {})}
+            >
+              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.ORANGE]}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
+        {user && (user.tripsCount ?? 0) > 0 && upcomingTrip?.id ? (
+          <View style={styles.block}>
+            <Text style={[FONT.SPARTAN[700], FONT.SIZE[14]]}>Your Upcoming Trip</Text>
+            {/* The upcoming-trip cards go here. */}
+            <View accessibilityLabel={upcomingTrip.title ?? 'Upcoming trip'} />
+          </View>
+        ) : null}
+
+        <Text style={[FONT.SPARTAN[700], FONT.SIZE[21], styles.title]}>Featured Hotels</Text>
+        <TourStep
+          name="accomodations"
+          order={2}
+          text={{ title: 'Accomodations', body: 'Find your favorite hotels here.' }}
+        >
+          <View>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {TABS.map((label, index) => (
+                <Pressable
+                  key={label}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === index }}
+                  onPress={() => setTab(index as 0 | 1)}
+                  style={[styles.tab, tab === index && styles.tabSelected]}
+                >
+                  <Text
+                    style={[
+                      tab === index ? FONT.QUICKSAND[700] : FONT.QUICKSAND[500],
+                      FONT.SIZE[12],
+                      tab === index && styles.bold,
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            {tab === 0 ? (
+              properties.loading ? (
+                <ActivityIndicator
+                  size="large"
+                  color="#0affc6"
+                  accessibilityLabel="Loading properties"
+                />
+              ) : (
+                <View>
+                  {/* The strip of featured properties goes here. */}
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={() =>
+                      navigation.navigate('Destinations', { data: propertyList ?? undefined })
+                    }
+                    style={styles.more}
+                  >
+                    <Text style={[FONT.SPARTAN[600], FONT.SIZE[9]]}>
+                      Discover more destinations
+                    </Text>
+                    <ArrowRightIcon size={12} color="#FF7B17" weight="bold" />
+                  </Pressable>
+                </View>
+              )
+            ) : (
+              <View style={styles.experiences}>
+                <Image source={iconSmall} resizeMode="contain" style={styles.iconSmall} />
+                <Text style={styles.comingSoon}>Coming soon!</Text>
+              </View>
+            )}
+          </View>
+        </TourStep>
+
+        <Text style={[FONT.SPARTAN[700], FONT.SIZE[21], styles.title]}>Deals</Text>
+        <Text style={[FONT.SPARTAN[700], FONT.SIZE[21], styles.title]}>Welcome new Kelvoras!</Text>
+        {properties.loading ? (
+          <ActivityIndicator
+            size="large"
+            color="#0affc6"
+            accessibilityLabel="Loading new Kelvoras"
+          />
+        ) : null}
+        <Text style={[FONT.SPARTAN[700], FONT.SIZE[21], styles.title]}>Trending</Text>
+      </Animated.ScrollView>
+
+      <Animated.View style={[styles.compactHeader, { opacity: compactOpacity }]}>
+        <Image source={logo} resizeMode="contain" style={styles.compactLogo} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={goToSearch}>
+          <MagnifyingGlassIcon size={25} color="#FF7B17" weight="bold" />
+        </Pressable>
+      </Animated.View>
+
+      <TourStep
+        name="interact"
+        order={3}
+        text={{
+          title: 'Interact',
+          body: 'Check out your notifications, travel, itinerary and meet other Kelvoras',
+        }}
+      >
+        <View>
+          <NavigationFooter onMainScreen onSocials={false} onChats={false} />
+        </View>
+      </TourStep>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import {
+  COMPACT_HEADER_FADE,
+  displayName,
+  GREETING_FADE,
+  isSessionValid,
+  opacityAt,
+  propertyIdFromLink,
+  statusBarStyleAt,
+} from './homeRules';
+
+describe('the session check', () => {
+  it.each([
+    ['no user', undefined, false, 'Kelvora'],
+    ['a username', { username: 'maria_santos', email: 'maria@example.ph' }, true, 'maria_santos'],
+    [
+      'an empty username and an e-mail',
+      { username: '', email: 'maria@example.ph' },
+      true,
+      'maria@example.ph',
+    ],
+    ['an empty username and no e-mail', { username: '', email: null }, true, ''],
+    [
+      'no username and an e-mail',
+      { username: null, email: 'joy@example.ph' },
+      true,
+      'joy@example.ph',
+    ],
+    ['neither', { username: null, email: '' }, false, 'Kelvora'],
+  ])('%s: valid %s, greeting %j', (_, user, valid, name) => {
+    expect(isSessionValid(user)).toBe(valid);
+    expect(displayName(user)).toBe(name);
+  });
+});
+
+describe('scrolling', () => {
+  it.each([
+    [0, 1, 0, 'light'],
+    [50, 1 - 50 / 181, 0, 'light'],
+    [51, 1 - 51 / 181, 0, 'dark'],
+    [90.5, 0.5, 0, 'dark'],
+    [150.83, 1 - 150.83 / 181, 0.5, 'dark'],
+    [181, 0, 1, 'dark'],
+    [400, 0, 1, 'dark'],
+  ])('at %s: greeting %s, compact header %s, status bar %s', (offset, greeting, compact, bar) => {
+    expect(opacityAt(GREETING_FADE, offset)).toBeCloseTo(greeting, 2);
+    expect(opacityAt(COMPACT_HEADER_FADE, offset)).toBeCloseTo(compact, 2);
+    expect(statusBarStyleAt(offset)).toBe(bar);
+  });
+});
+
+describe('links', () => {
+  const id = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
+  it.each([
+    ['a property link', `kelvora://property?id=${id}`, id],
+    ['a property link with a path', `kelvora://property/some/path?id=${id}`, id],
+    ['an id that is not a property id', 'kelvora://property?id=42', undefined],
+    ['an id with more after it', `kelvora://property?id=${id}%27%20OR%201%3D1`, undefined],
+    ['another host', `kelvora://event?id=${id}`, undefined],
+    ['no id', 'kelvora://property', undefined],
+    ['an empty id', 'kelvora://property?id=', undefined],
+  ])('%s', (_, url, expected) => {
+    expect(propertyIdFromLink(url)).toBe(expected);
+  });
+});

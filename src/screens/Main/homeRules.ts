@@ -1,0 +1,63 @@
+import * as Linking from 'expo-linking';
+
+interface SessionUser {
+  username?: string | null;
+  email?: string | null;
+}
+
+/** A session is usable while the backend knows the user by a username (even empty) or an e-mail. */
+export function isSessionValid(user: SessionUser | null | undefined): boolean {
+  if (!user) return false;
+  return typeof user.username === 'string' || (typeof user.email === 'string' && user.email !== '');
+}
+
+export function displayName(user: SessionUser | null | undefined): string {
+  if (!isSessionValid(user)) return 'Kelvora';
+  return user?.username ? user.username : (user?.email ?? '');
+}
+
+// Property ids are the backend's UUIDs; anything else in a link is not a property.
+const PROPERTY_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** The property a link opens ("…://property?id=<uuid>"), or undefined for any other link. */
+export function propertyIdFromLink(url: string): string | undefined {
+  let parsed: ReturnType<typeof Linking.parse>;
+  try {
+    parsed = Linking.parse(url);
+  } catch {
+    return undefined;
+  }
+  const id = parsed.queryParams?.id;
+  if (parsed.hostname !== 'property' || typeof id !== 'string') return undefined;
+  return PROPERTY_ID.test(id) ? id : undefined;
+}
+
+interface Fade {
+  inputRange: [number, number, number];
+  outputRange: [number, number, number];
+}
+
+// The greeting fades out over the first 181 points of scrolling and the compact header takes
+// over in the last third of that distance.
+export const GREETING_FADE: Fade = { inputRange: [0, 90.5, 181], outputRange: [1, 0.5, 0] };
+export const COMPACT_HEADER_FADE: Fade = {
+  inputRange: [0, 120.667, 181],
+  outputRange: [0, 0, 1],
+};
+
+/** The opacity a fade gives at a scroll offset, clamped at both ends. */
+export function opacityAt({ inputRange, outputRange }: Fade, offset: number): number {
+  if (offset <= inputRange[0]) return outputRange[0];
+  for (let index = 1; index < inputRange.length; index += 1) {
+    if (offset <= inputRange[index]) {
+      const from = inputRange[index - 1];
+      const share = (offset - from) / (inputRange[index] - from);
+      return outputRange[index - 1] + share * (outputRange[index] - outputRange[index - 1]);
+    }
+  }
+  return outputRange[outputRange.length - 1];
+}
+
+export function statusBarStyleAt(offset: number): 'light' | 'dark' {
+  return offset > 50 ? 'dark' : 'light';
+}
