@@ -18,3 +18,29 @@ export const standInServer = setupServer(
     http.all(`${serviceOrigin(name)}/*`, ({ request }) => standIns.handlers[name](request)),
   ),
 );
+
+/** Holds every backend answer until the test lets them go. */
+export function holdBackend(): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  standInServer.use(
+    http.post(`${serviceOrigin('backend')}/graphql`, async ({ request }) => {
+      await gate;
+      return standIns.handlers.backend(request);
+    }),
+  );
+  return release;
+}
+
+/** Answers the named operation as the test says; every other request reaches the stand-in. */
+export function answerOperation(
+  name: string,
+  answer: (request: Request) => Response | Promise<Response>,
+): void {
+  standInServer.use(
+    http.post(`${serviceOrigin('backend')}/graphql`, async ({ request }) => {
+      const body = (await request.clone().json()) as { operationName?: string };
+      return body.operationName === name ? answer(request) : standIns.handlers.backend(request);
+    }),
+  );
+}

@@ -1,12 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
 import type { RefObject } from 'react';
 import { createRef, useImperativeHandle } from 'react';
 import { renderWithProviders } from '../../jest/renderApp';
 import { storeSession } from '../../jest/session';
-import { standIns, standInServer } from '../../jest/standins';
-import { BASE_URL, IS_LOGGEDIN, IS_ONBOARDED } from '../constants';
+import { holdBackend, standIns } from '../../jest/standins';
+import { IS_LOGGEDIN, IS_ONBOARDED } from '../constants';
 import type { AuthContextValue } from '../context/AuthContext';
 import { logout, useAuth } from '../context/AuthContext';
 import { chatStandIn } from '../platform/chatStandIn';
@@ -48,19 +47,6 @@ function renderNavigator() {
     </>,
   );
   return { ...rendered, session };
-}
-
-/** Holds the backend's answers until the test lets them go. */
-function holdBackend(): () => void {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  standInServer.use(
-    http.post(BASE_URL, async ({ request }) => {
-      await gate;
-      return standIns.handlers.backend(request);
-    }),
-  );
-  return release;
 }
 
 describe('MainNavigator', () => {

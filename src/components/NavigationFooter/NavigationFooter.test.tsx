@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { http } from 'msw';
 import type { RefObject } from 'react';
 import { createRef, useImperativeHandle } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, storeSession } from '../../../jest/session';
-import { standIns, standInServer } from '../../../jest/standins';
-import { AVATAR_GENERATOR_URL, BASE_URL } from '../../constants';
+import { holdBackend } from '../../../jest/standins';
+import { AVATAR_GENERATOR_URL } from '../../constants';
 import type { NotificationContextValue } from '../../context/NotificationContext';
 import { useNotification } from '../../context/NotificationContext';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -56,19 +55,6 @@ const SOCIAL_SCREEN = { onMainScreen: false, onSocials: true };
 const CHAT_LIST = { onMainScreen: false, onSocials: false, onChats: true };
 
 const maria = () => seedUser((user) => user.username === 'maria_santos');
-
-/** Holds the backend's answers until the test lets them go. */
-function holdBackend(): () => void {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  standInServer.use(
-    http.post(BASE_URL, async ({ request }) => {
-      await gate;
-      return standIns.handlers.backend(request);
-    }),
-  );
-  return release;
-}
 
 function buttonLabels(): string[] {
   return screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);

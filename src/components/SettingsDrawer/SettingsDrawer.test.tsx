@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Alert, TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, storeSession } from '../../../jest/session';
-import { standIns, standInServer } from '../../../jest/standins';
-import { BASE_URL, IS_LOGGEDIN, USER_TOKEN } from '../../constants';
+import { answerOperation, standIns } from '../../../jest/standins';
+import { IS_LOGGEDIN, USER_TOKEN } from '../../constants';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import { NOTIF_DEALS, NOTIF_TREES } from '../../notifications/pushSetup';
@@ -67,16 +67,6 @@ function panelIsClosed() {
 
 function press(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-/** Answers the named operation as the test says; every other request reaches the stand-in. */
-function answerOperation(name: string, answer: () => Response) {
-  standInServer.use(
-    http.post(BASE_URL, async ({ request }) => {
-      const body = (await request.clone().json()) as { operationName?: string };
-      return body.operationName === name ? answer() : standIns.handlers.backend(request);
-    }),
-  );
 }
 
 /** Holds the next deletion from the secure store until the test lets it end, as `outcome` says. */

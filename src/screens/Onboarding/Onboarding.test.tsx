@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { standIns, standInServer } from '../../../jest/standins';
+import { holdBackend, standInServer, standIns } from '../../../jest/standins';
 import {
   BASE_URL,
   COLORS,
@@ -47,19 +47,6 @@ function sent(operationName: string): boolean {
 
 async function usernameAnswered(client: ApolloClient) {
   await waitFor(() => expect(client.readQuery({ query: CURRENT_USERNAME })).not.toBeNull());
-}
-
-/** Holds the backend's answers until the test lets them go. */
-function holdBackend(): () => void {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  standInServer.use(
-    http.post(BASE_URL, async ({ request }) => {
-      await gate;
-      return standIns.handlers.backend(request);
-    }),
-  );
-  return release;
 }
 
 async function waitForLoadingToEnd() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { standIns, standInServer } from '../../../jest/standins';
+import { answerOperation, standInServer, standIns } from '../../../jest/standins';
 import { countdownText } from '../../components/OtpTransaction';
 import {
   BASE_URL,
@@ -35,18 +35,6 @@ async function openCodeStep(email: string) {
 
 function typeCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Code digit 1'), code);
-}
-
-/** Lets the test answer or hold the backend's VerifyOtp while keeping every other request real. */
-function interceptVerify(answer: (request: Request) => Promise<Response> | Response) {
-  standInServer.use(
-    http.post(BASE_URL, async ({ request }) => {
-      const body = (await request.clone().json()) as { operationName?: string };
-      return body.operationName === 'VerifyOtp'
-        ? answer(request)
-        : standIns.handlers.backend(request);
-    }),
-  );
 }
 
 describe('countdownText', () => {
@@ -121,7 +109,7 @@ describe('Otp', () => {
     ],
     ['no answer at all', () => HttpResponse.error()],
   ])('changes nothing after %s and offers "Verify" again', async (_, answer) => {
-    interceptVerify(answer);
+    answerOperation('VerifyOtp', answer);
     await openCodeStep(maria().email);
     typeCode('123456');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
@@ -133,7 +121,8 @@ describe('Otp', () => {
 
   it('hides "Verify" while the code is being checked', async () => {
     let release: () => void = () => {};
-    interceptVerify(
+    answerOperation(
+      'VerifyOtp',
       (request) =>
         new Promise((resolve) => {
           release = () => resolve(standIns.handlers.backend(request));
