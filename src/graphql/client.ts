@@ -1,3 +1,4 @@
+import type { StoreObject } from '@apollo/client';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { BASE_URL, USER_TOKEN } from '../constants';
@@ -27,6 +28,29 @@ export function createCache(): InMemoryCache {
           // The current user is asked for with and without its id. Merging keeps both answers in
           // one record, so the short query never replaces the full one (or the other way round).
           currentUser: { merge: true },
+        },
+      },
+      // The property list and the property page select different parts of a property's address
+      // and pictures. Merging keeps both selections whole, so neither screen finds its answer
+      // missing from the cache and asks the server again.
+      Property: {
+        fields: {
+          location: { merge: true },
+          information: { merge: true },
+          images: {
+            merge(
+              existing: readonly StoreObject[] | undefined,
+              incoming: readonly StoreObject[],
+              { mergeObjects, readField },
+            ) {
+              return incoming.map((image, index) => {
+                const before = existing?.[index];
+                return before && readField('url', before) === readField('url', image)
+                  ? mergeObjects(before, image)
+                  : image;
+              });
+            },
+          },
         },
       },
     },

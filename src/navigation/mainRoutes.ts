@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../platform/tour';
+import { HotelPage } from '../screens/HotelPage';
 import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
@@ -25,7 +26,7 @@ const shared: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Main', component: withTour(Main) },
   { name: 'Destinations', component: notBuiltYet('Destinations') },
-  { name: 'HotelPage', component: notBuiltYet('Property') },
+  { name: 'HotelPage', component: HotelPage },
   { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },

@@ -47,6 +47,8 @@ const resolvers = {
     currentUser: (_: unknown, __: unknown, { viewer }: BackendContext) => viewer ?? null,
     onboarding,
     properties: (_: unknown, __: unknown, { state }: BackendContext) => state.data.properties,
+    property: (_: unknown, { id }: { id: string }, { state }: BackendContext) =>
+      state.data.properties.find((property) => property.id === id) ?? null,
     users: (_: unknown, args: Page, { state }: BackendContext) => page(state.data.users, args),
     usersWithAvatar: (_: unknown, args: Page, { state }: BackendContext) =>
       page(
@@ -94,6 +96,13 @@ const resolvers = {
     // Small renditions are answered as complete addresses; the app joins `url` itself.
     thumb: (image: { thumb: string | null }) =>
       image.thumb?.startsWith('/') ? `${serviceOrigin('booking')}${image.thumb}` : image.thumb,
+  },
+  RoomType: {
+    // The app uses a room type's photo address unchanged, so it must be complete.
+    primaryImageUrl: (room: { primaryImageUrl: string | null }) =>
+      room.primaryImageUrl?.startsWith('/')
+        ? `${serviceOrigin('booking')}${room.primaryImageUrl}`
+        : room.primaryImageUrl,
   },
   PostPhoto: {
     fileName: (photo: { fileName: string }) => assetUrl(photo.fileName),

@@ -18,6 +18,11 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type EnvironmentalEffort = {
+  content: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
 export type GenerateOtpInput = {
   email: Scalars['String']['input'];
 };
@@ -112,13 +117,28 @@ export type ProfileAttributes = {
 };
 
 export type Property = {
+  /** True: the booking road offers flights with the stay. */
+  airline: Maybe<Scalars['Boolean']['output']>;
+  amenities: Array<Scalars['String']['output']>;
+  environmentalEfforts: Array<EnvironmentalEffort>;
   id: Scalars['ID']['output'];
   images: Array<PropertyImage>;
+  information: Maybe<PropertyInformation>;
   location: Maybe<PropertyLocation>;
   logo: Maybe<Scalars['String']['output']>;
   lowestPrice: Maybe<Scalars['Float']['output']>;
   name: Maybe<Scalars['String']['output']>;
+  roomTypes: Array<RoomType>;
+  safetyProtocols: Array<Scalars['String']['output']>;
   type: Maybe<Scalars['String']['output']>;
+  /** True: a booking is paid on the hosted payment page. */
+  withPaymentGateway: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type PropertyDescription = {
+  /** HTML text. */
+  body: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 export type PropertyImage = {
@@ -128,9 +148,16 @@ export type PropertyImage = {
   url: Maybe<Scalars['String']['output']>;
 };
 
+export type PropertyInformation = {
+  description: Maybe<PropertyDescription>;
+};
+
 export type PropertyLocation = {
   city: Maybe<Scalars['String']['output']>;
   floor: Maybe<Scalars['String']['output']>;
+  latitude: Maybe<Scalars['Float']['output']>;
+  longitude: Maybe<Scalars['Float']['output']>;
+  postalCode: Maybe<Scalars['String']['output']>;
   province: Maybe<Scalars['String']['output']>;
   streetAddress: Maybe<Scalars['String']['output']>;
   streetNumber: Maybe<Scalars['String']['output']>;
@@ -150,6 +177,8 @@ export type Query = {
   posts: Array<Post>;
   /** Bookable properties; an empty search answers them all. */
   properties: Array<Property>;
+  /** One bookable property; null for an id the backend does not know. */
+  property: Maybe<Property>;
   suggestedFriends: Array<User>;
   trendingPosts: Array<Post>;
   /** The posts of a user; the signed-in user's when no id is given. */
@@ -176,6 +205,10 @@ export type QueryPostsArgs = {
 
 export type QueryPropertiesArgs = {
   search?: InputMaybe<PropertySearch>;
+};
+
+export type QueryPropertyArgs = {
+  id: Scalars['String']['input'];
 };
 
 export type QuerySuggestedFriendsArgs = {
@@ -206,6 +239,12 @@ export type QueryUsersArgs = {
 export type QueryUsersWithAvatarArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RoomType = {
+  name: Scalars['String']['output'];
+  /** The complete address of the room type's photo. */
+  primaryImageUrl: Maybe<Scalars['String']['output']>;
 };
 
 export type SetOnboardingInput = {
@@ -457,6 +496,37 @@ export type GetPropertiesQuery = {
       province: string | null;
     } | null;
   }>;
+};
+
+export type GetPropertyQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+export type GetPropertyQuery = {
+  property: {
+    id: string;
+    name: string | null;
+    logo: string | null;
+    airline: boolean | null;
+    withPaymentGateway: boolean | null;
+    amenities: Array<string>;
+    safetyProtocols: Array<string>;
+    type: string | null;
+    roomTypes: Array<{ name: string; primaryImageUrl: string | null }>;
+    images: Array<{ url: string | null }>;
+    location: {
+      floor: string | null;
+      postalCode: string | null;
+      streetAddress: string | null;
+      streetNumber: string | null;
+      city: string | null;
+      province: string | null;
+      longitude: number | null;
+      latitude: number | null;
+    } | null;
+    information: { description: { id: string; body: string | null } | null } | null;
+    environmentalEfforts: Array<{ name: string | null; content: string | null }>;
+  } | null;
 };
 
 export type SetOnboardingMutationVariables = Exact<{
@@ -1228,6 +1298,122 @@ export const GetPropertiesDocument = {
     },
   ],
 } as unknown as DocumentNode<GetPropertiesQuery, GetPropertiesQueryVariables>;
+export const GetPropertyDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetProperty' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'property' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'logo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'airline' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'withPaymentGateway' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'roomTypes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryImageUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'images' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'location' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'floor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'postalCode' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'streetAddress' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'streetNumber' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'province' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'amenities' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'safetyProtocols' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'information' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'description' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'body' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'environmentalEfforts' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GetPropertyQuery, GetPropertyQueryVariables>;
 export const SetOnboardingDocument = {
   kind: 'Document',
   definitions: [

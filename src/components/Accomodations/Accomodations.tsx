@@ -1,0 +1,29 @@
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FONT } from '../../constants';
+import type { Room } from './RoomItem';
+import { RoomItem } from './RoomItem';
+
+/** "Accommodations": the property's room types as a strip of cards. Cards open nothing yet. */
+export function Accomodations({ item }: { item: Room[] }) {
+  return (
+    <View>
+      <Text style={[FONT.SPARTAN[700], FONT.SIZE[17], FONT.COLOR.BLACK]}>Accommodations</Text>
+      <FlatList
+        style={styles.strip}
+        data={item}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(room) => room.name}
+        renderItem={({ item: room }) => (
+          <TouchableOpacity accessibilityLabel={room.name}>
+            <RoomItem item={room} image={room.primaryImageUrl} />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ strip: { marginTop: 20 } });
+
+export default Accomodations;

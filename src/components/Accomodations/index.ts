@@ -1,0 +1,3 @@
+export { Accomodations } from './Accomodations';
+export { RoomItem } from './RoomItem';
+export type { Room } from './RoomItem';

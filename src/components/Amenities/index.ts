@@ -1,0 +1,1 @@
+export { Amenities, AmenitiesModal } from './Amenities';

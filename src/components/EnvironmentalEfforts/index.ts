@@ -1,0 +1,2 @@
+export { EnvironmentaEffortsModal, EnvironmentalEfforts } from './EnvironmentalEfforts';
+export type { Effort } from './EnvironmentalEfforts';

@@ -1,0 +1,2 @@
+export { GoBackButton, Styles } from './GoBackButton';
+export type { GoBackButtonProps } from './GoBackButton';

@@ -1,0 +1,2 @@
+export { addressLine, HotelDescription } from './HotelDescription';
+export type { HotelDescriptionProps } from './HotelDescription';

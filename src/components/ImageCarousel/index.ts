@@ -1,0 +1,2 @@
+export { ImageCarousel, ImageCarouselItem } from './ImageCarousel';
+export type { CarouselImage } from './ImageCarousel';

@@ -1,0 +1,1 @@
+export { SectionModal } from './SectionModal';

@@ -1,0 +1,195 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Accomodations } from '../../components/Accomodations';
+import { Amenities } from '../../components/Amenities';
+import { BackButton } from '../../components/BackButton';
+import { Divider } from '../../components/Divider';
+import { EnvironmentalEfforts } from '../../components/EnvironmentalEfforts';
+import { HotelDescription } from '../../components/HotelDescription';
+import { ImageCarousel } from '../../components/ImageCarousel';
+import { BUTTON, COLORS, DEVICE_SCREEN_HEIGHT, FONT } from '../../constants';
+import CURRENT_USER_PROFILE from '../../graphql/currentUser';
+import type { PropertyDetail, PropertyPicture, RoomType } from '../../graphql/property';
+import GET_PROPERTY from '../../graphql/property';
+import type { ScreenProps } from '../../navigation/types';
+import {
+  descriptionText,
+  isProfileComplete,
+  propertyAddress,
+  roomTypesChanged,
+} from './propertyRules';
+
+// Every property shows the same rating until reviews are scored.
+const RATING = 5;
+
+/** Covers the whole screen while the property is on its way; it offers no way out. */
+function LoadingCover() {
+  return (
+    <Modal isVisible animationIn="zoomIn" deviceHeight={DEVICE_SCREEN_HEIGHT} statusBarTranslucent>
+      <ActivityIndicator
+        size="large"
+        color={COLORS.greatLightGreen}
+        accessibilityLabel="Loading property"
+      />
+    </Modal>
+  );
+}
+
+/** One property: its photos, description, amenities, efforts and room types, and "Book Now". */
+export function HotelPage({ navigation, route }: ScreenProps<'HotelPage'>) {
+  const { id } = route.params;
+  const insets = useSafeAreaInsets();
+
+  // Asked of the server once; after that the page follows the cache, which other requests about
+  // the same property keep up to date.
+  const propertyQuery = useQuery(GET_PROPERTY, {
+    variables: { id },
+    fetchPolicy: 'cache-first',
+    nextFetchPolicy: 'cache-only',
+  });
+  const profile = useQuery(CURRENT_USER_PROFILE);
+
+  const [property, setProperty] = useState<PropertyDetail>();
+  const [streetNumber, setStreetNumber] = useState<string | null>('');
+  const [city, setCity] = useState('');
+  const [province, setProvince] = useState('');
+  const [roomTypes, setRoomTypes] = useState<RoomType[]>([]);
+  const [images, setImages] = useState<PropertyPicture[]>([]);
+
+  const answer = propertyQuery.data?.property;
+  useEffect(() => {
+    if (!answer) return;
+    setProperty(answer);
+    setStreetNumber(answer.location?.streetNumber ?? null);
+    setCity(answer.location?.city ?? '');
+    setProvince(answer.location?.province ?? '');
+    const nextRooms = answer.roomTypes ?? [];
+    setRoomTypes((held) => (roomTypesChanged(held, nextRooms) ? nextRooms : held));
+    setImages(answer.images ?? []);
+  }, [answer]);
+
+  const bookNow = () => {
+    if (isProfileComplete(profile.data?.currentUser)) {
+      navigation.navigate('BookingScreen', {
+        id,
+        propertyAddress: propertyAddress(streetNumber, city, province),
+        withPaymentGateway: property?.withPaymentGateway,
+        airline: property?.airline,
+      });
+      return;
+    }
+    Alert.alert(
+      'Profile error!',
+      'Please complete your profile/personal info to create a booking.',
+    );
+    navigation.navigate('PersonalInfoEdit');
+  };
+
+  if (propertyQuery.loading && !propertyQuery.data) return <LoadingCover />;
+
+  const amenities = property?.amenities ?? [];
+  const efforts = property?.environmentalEfforts ?? [];
+  // The booking road needs the property's own flags: until they are here there is nothing to book.
+  const canBook = Boolean(property);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { top: insets.top }]}>{BackButton(navigation, false)}</View>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {images.length > 0 ? (
+          <View style={styles.photos}>
+            <ImageCarousel data={images} />
+          </View>
+        ) : (
+          <View style={styles.blank} />
+        )}
+        <View style={styles.column}>
+          <View style={styles.description}>
+            <HotelDescription
+              name={property?.name ?? ''}
+              streetNumber={streetNumber}
+              city={city}
+              province={province}
+              description={descriptionText(property?.information?.description?.body)}
+              rating={RATING}
+            />
+          </View>
+          {amenities.length > 0 ? (
+            <>
+              <Divider />
+              <Amenities data={amenities} />
+            </>
+          ) : null}
+          <Divider />
+          {efforts.length > 0 ? (
+            <>
+              <EnvironmentalEfforts data={efforts} />
+              <Divider />
+            </>
+          ) : null}
+          <Accomodations item={roomTypes} />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Book Now"
+          accessibilityState={{ disabled: !canBook }}
+          disabled={!canBook}
+          onPress={bookNow}
+          style={({ pressed }) => [
+            styles.bookButton,
+            !canBook
+              ? BUTTON.BACKGROUND.COLOR.LIGHT_GREY
+              : pressed
+                ? BUTTON.BACKGROUND.COLOR.DARK_VIOLET
+                : BUTTON.BACKGROUND.COLOR.ORANGE,
+          ]}
+        >
+          <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.WHITE]}>Book Now</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  header: { position: 'absolute', left: 0, width: 32, height: 32, margin: 20, zIndex: 10 },
+  photos: { marginTop: -100 },
+  blank: { height: 150 },
+  column: { marginHorizontal: 20, paddingBottom: 20 },
+  description: { marginTop: -80 },
+  footer: {
+    height: 80,
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 31,
+    borderTopRightRadius: 31,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  bookButton: {
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default HotelPage;
