@@ -13,13 +13,13 @@ export function createAssetStore() {
     const url = new URL(request.url);
     if (url.pathname.startsWith('/avatars/')) {
       const seed = decodeURIComponent(url.pathname.slice('/avatars/'.length)) || 'user';
-      const svg = pictureSvg(seed, initials(seed), 256, 256).replace(
-        /font-size="\d+"/,
-        'font-size="96"',
-      );
-      return new Response(svg.replace('y="88%"', 'y="62%"'), {
-        headers: { 'content-type': 'image/svg+xml' },
+      const svg = pictureSvg(seed, initials(seed), {
+        width: 256,
+        height: 256,
+        captionY: '62%',
+        fontSize: 96,
       });
+      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
     }
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
     return json({ error: 'Not found' }, 404);

@@ -12,7 +12,16 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-export function pictureSvg(seed: string, caption: string, width = 800, height = 600): string {
+export interface PictureOptions {
+  width?: number;
+  height?: number;
+  /** Where the caption's baseline sits, from the top. */
+  captionY?: string;
+  fontSize?: number;
+}
+
+export function pictureSvg(seed: string, caption: string, options: PictureOptions = {}): string {
+  const { width = 800, height = 600, captionY = '12%', fontSize = Math.round(height / 14) } = options;
   const base = PALETTE[hash(seed) % PALETTE.length];
   const accent = PALETTE[(hash(seed) >> 3) % PALETTE.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
@@ -20,7 +29,7 @@ export function pictureSvg(seed: string, caption: string, width = 800, height = 
 <rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${width * 0.75}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.12}" fill="#ffffff" fill-opacity="0.6"/>
 <path d="M0 ${height * 0.75} Q ${width * 0.25} ${height * 0.65} ${width * 0.5} ${height * 0.75} T ${width} ${height * 0.75} V ${height} H 0 Z" fill="#ffffff" fill-opacity="0.35"/>
-<text x="50%" y="88%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(height / 14)}" fill="#ffffff">${escapeXml(caption)}</text>
+<text x="50%" y="${captionY}" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#ffffff">${escapeXml(caption)}</text>
 </svg>`;
 }
 
