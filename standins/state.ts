@@ -19,6 +19,8 @@ export interface StandInState {
   /** The latest one-time code for each address, and every code mailed, oldest first. */
   pendingCodes: Map<string, PendingCode>;
   outbox: MailedCode[];
+  /** A digest of each user's password by user id; a user without one signs in by code only. */
+  passwordDigests: Map<string, string>;
   /** Guided-tour flags by user id; a user without an entry has every tour ahead. */
   tourFlags: Map<string, TourFlags>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
@@ -32,6 +34,7 @@ export function createState(): StandInState {
     requests: [],
     pendingCodes: new Map(),
     outbox: [],
+    passwordDigests: new Map(),
     tourFlags: new Map(),
     clock: () => Date.now(),
   };

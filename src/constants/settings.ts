@@ -35,3 +35,7 @@ export const ASSET_BASE_URL = setting('ASSET_BASE_URL');
 export const COMING_SOON_IMAGE_URL = `${ASSET_BASE_URL}/coming-soon.png`;
 export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
 export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
+// The sign-up and password screens draw their backgrounds from the remote asset store.
+export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
+export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
+export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;

@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { connectAnonymously } from '../platform/chat';
 import { Login } from '../screens/Login';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
+import { ChangePassword } from '../screens/ChangePassword';
+import { ForgetPassword } from '../screens/ForgetPassword';
 import { Otp } from '../screens/Otp';
+import { Signup } from '../screens/Signup';
 import { modal, stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const Signup = notBuiltYet('Sign Up');
 const TermsAndCondtion = notBuiltYet('Terms and Conditions');
 const PrivacyPolicy = notBuiltYet('Privacy Policy');
-const ForgetPassword = notBuiltYet('Forgot Password');
-const ChangePassword = notBuiltYet('Change Password');
 
 /** The sign-in stack. */
 export function AuthStackNavigator() {

@@ -8,6 +8,7 @@ import type { SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import type { StandInState } from '../state';
 import { userForAuthorization } from '../state';
+import { emailSignup, resetPassword, updatePassword } from './accounts';
 import { generateOtp, verifyOtp } from './otp';
 import { updateProfile } from './profiles';
 import { onboarding, setOnboarding } from './tours';
@@ -86,7 +87,15 @@ const resolvers = {
     postComments: (_: unknown, { id }: { id: string }, { state }: BackendContext) =>
       state.data.posts.find((post) => post.id === id)?.comments ?? [],
   },
-  Mutation: { updateProfile, generateOtp, verifyOtp, setOnboarding },
+  Mutation: {
+    updateProfile,
+    generateOtp,
+    verifyOtp,
+    setOnboarding,
+    emailSignup,
+    resetPassword,
+    updatePassword,
+  },
   Post: {
     user: (post: SeedPost, _: unknown, { state }: BackendContext) => userById(state, post.userId),
     likesCount: (post: SeedPost) => post.likes.length,

@@ -45,7 +45,7 @@ export interface SeedUser {
 }
 
 /** Every field unset; each seeded user overrides what it has. */
-const blankProfile = {
+export const blankProfile = {
   avatar: null,
   avatarThumb: null,
   bio: null,

@@ -18,6 +18,15 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type EmailSignupInput = {
+  signupAttributes: SignupAttributes;
+};
+
+export type EmailSignupPayload = {
+  /** The outcome as texts: "Succesfully signup." or the reasons for a refusal. */
+  message: Maybe<Array<Scalars['String']['output']>>;
+};
+
 export type EnvironmentalEffort = {
   content: Maybe<Scalars['String']['output']>;
   name: Maybe<Scalars['String']['output']>;
@@ -33,20 +42,38 @@ export type GenerateOtpPayload = {
 };
 
 export type Mutation = {
+  /** Creates an account; the traveller then signs in with a mailed one-time code. */
+  emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
   generateOtp: GenerateOtpPayload;
+  /** Mails a password-reset link to a registered address. */
+  resetPassword: ResetPasswordPayload;
   setOnboarding: SetOnboardingPayload;
+  /** Sets a new password for the signed-in user. */
+  updatePassword: UpdatePasswordPayload;
   updateProfile: UpdateProfilePayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationEmailSignupArgs = {
+  input: EmailSignupInput;
 };
 
 export type MutationGenerateOtpArgs = {
   input: GenerateOtpInput;
 };
 
+export type MutationResetPasswordArgs = {
+  input: ResetPasswordInput;
+};
+
 export type MutationSetOnboardingArgs = {
   input: SetOnboardingInput;
+};
+
+export type MutationUpdatePasswordArgs = {
+  input: UpdatePasswordInput;
 };
 
 export type MutationUpdateProfileArgs = {
@@ -241,6 +268,15 @@ export type QueryUsersWithAvatarArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type ResetPasswordInput = {
+  email: Scalars['String']['input'];
+};
+
+export type ResetPasswordPayload = {
+  errors: Array<Scalars['String']['output']>;
+  message: Maybe<Array<Scalars['String']['output']>>;
+};
+
 export type RoomType = {
   name: Scalars['String']['output'];
   /** The complete address of the room type's photo. */
@@ -261,12 +297,32 @@ export type SignedInUser = {
   id: Scalars['ID']['output'];
 };
 
+export type SignupAttributes = {
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+};
+
 export type TourFlags = {
   bookingOffer: Maybe<Scalars['Boolean']['output']>;
   bookingOptions: Maybe<Scalars['Boolean']['output']>;
   bookingRoom: Maybe<Scalars['Boolean']['output']>;
   bookingSchedule: Maybe<Scalars['Boolean']['output']>;
   homepage: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type UpdatePasswordAttributes = {
+  password: Scalars['String']['input'];
+  passwordConfirmation: Scalars['String']['input'];
+};
+
+export type UpdatePasswordInput = {
+  updatePasswordAttributes: UpdatePasswordAttributes;
+};
+
+export type UpdatePasswordPayload = {
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
 };
 
 export type UpdateProfileInput = {
@@ -529,6 +585,14 @@ export type GetPropertyQuery = {
   } | null;
 };
 
+export type ResetPasswordMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+export type ResetPasswordMutation = {
+  resetPassword: { errors: Array<string>; message: Array<string> | null };
+};
+
 export type SetOnboardingMutationVariables = Exact<{
   homepage?: InputMaybe<Scalars['Boolean']['input']>;
   bookingRoom?: InputMaybe<Scalars['Boolean']['input']>;
@@ -548,6 +612,23 @@ export type SetOnboardingMutation = {
       bookingSchedule: boolean | null;
     } | null;
   };
+};
+
+export type SignupMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+}>;
+
+export type SignupMutation = { emailSignup: { message: Array<string> | null } };
+
+export type UpdatePasswordMutationVariables = Exact<{
+  password: Scalars['String']['input'];
+  passwordConfirmation: Scalars['String']['input'];
+}>;
+
+export type UpdatePasswordMutation = {
+  updatePassword: { errors: Array<string>; message: Array<string> };
 };
 
 export type UpdateProfileMutationVariables = Exact<{
@@ -1414,6 +1495,58 @@ export const GetPropertyDocument = {
     },
   ],
 } as unknown as DocumentNode<GetPropertyQuery, GetPropertyQueryVariables>;
+export const ResetPasswordDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ResetPassword' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'resetPassword' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'email' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ResetPasswordMutation, ResetPasswordMutationVariables>;
 export const SetOnboardingDocument = {
   kind: 'Document',
   definitions: [
@@ -1537,6 +1670,167 @@ export const SetOnboardingDocument = {
     },
   ],
 } as unknown as DocumentNode<SetOnboardingMutation, SetOnboardingMutationVariables>;
+export const SignupDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'signup' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'emailSignup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'signupAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'email' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'firstName' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'lastName' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SignupMutation, SignupMutationVariables>;
+export const UpdatePasswordDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updatePassword' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'passwordConfirmation' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updatePassword' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'updatePasswordAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'password' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'passwordConfirmation' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'passwordConfirmation' },
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdatePasswordMutation, UpdatePasswordMutationVariables>;
 export const UpdateProfileDocument = {
   kind: 'Document',
   definitions: [

@@ -1,0 +1,2 @@
+export { NewHereFooter, PasswordCard } from './PasswordCard';
+export { passwordStyles } from './styles';

@@ -1,0 +1,173 @@
+import { useMutation } from '@apollo/client/react';
+import { KeyIcon } from 'phosphor-react-native/src/icons/Key';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { COLORS, FONT, isValidPassword } from '../../constants';
+import { UPDATE_PASSWORD } from '../../graphql/updatePassword';
+import { log } from '../../log/log';
+import { passwordStyles } from '../PasswordCard';
+
+export const INVALID_PASSWORD = [
+  'Invalid Password! ',
+  'Password must be at least 8 characters long ',
+  'and contain atleast: ',
+  '1 uppercase, ',
+  '1 lowercase, ',
+  '1 number and ',
+  '1 special character',
+].join('\n');
+
+export const UPDATE_FAILED =
+  'We could not reach Kelvora to change your password. Please try again.';
+
+type Answer = { kind: 'refused'; texts: string[] } | { kind: 'changed'; texts: string[] };
+
+/** A new password and its confirmation, sent to the backend for the user it knows. */
+export function ResetPassword() {
+  const [password, setPassword] = useState('');
+  const [passwordInvalid, setPasswordInvalid] = useState(true);
+  const [passwordError, setPasswordError] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [confirmationInvalid, setConfirmationInvalid] = useState(true);
+  const [confirmationError, setConfirmationError] = useState('');
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [updatePassword, { loading }] = useMutation(UPDATE_PASSWORD);
+
+  function validatePassword(text: string) {
+    const valid = isValidPassword.test(text);
+    setPasswordError(valid ? '' : INVALID_PASSWORD);
+    setPasswordInvalid(!valid);
+    if (text === '') {
+      setPasswordError('Password is required');
+      setPasswordInvalid(true);
+    }
+  }
+
+  function validateConfirmPassword(text: string, against: string) {
+    const same = text === against;
+    setConfirmationError(same ? '' : 'Password does not match');
+    setConfirmationInvalid(!same);
+    if (text === '') {
+      setConfirmationError('Confirm Password is required');
+      setConfirmationInvalid(true);
+    }
+  }
+
+  function changePassword(text: string) {
+    setPassword(text);
+    validatePassword(text);
+    // A confirmation that matched the old text must not stay accepted for a new one.
+    if (passwordConfirmation !== '') validateConfirmPassword(passwordConfirmation, text);
+  }
+
+  function changeConfirmation(text: string) {
+    setPasswordConfirmation(text);
+    validateConfirmPassword(text, password);
+  }
+
+  async function send() {
+    setAnswer(null);
+    try {
+      const { data } = await updatePassword({ variables: { password, passwordConfirmation } });
+      const result = data?.updatePassword;
+      if (!result) return;
+      if (result.errors.length > 0) {
+        setAnswer({ kind: 'refused', texts: result.errors });
+        return;
+      }
+      setAnswer({ kind: 'changed', texts: result.message });
+      // The new password is set; nothing should invite sending it twice.
+      setPassword('');
+      setPasswordConfirmation('');
+      setPasswordInvalid(true);
+      setConfirmationInvalid(true);
+    } catch (error) {
+      // The error alone goes to the log: the variables hold the new password.
+      log.warn('Password change request failed', error instanceof Error ? error.message : error);
+      setAnswer({ kind: 'refused', texts: [UPDATE_FAILED] });
+    }
+  }
+
+  const canSend =
+    !loading &&
+    password !== '' &&
+    passwordConfirmation !== '' &&
+    !passwordInvalid &&
+    !confirmationInvalid;
+
+  return (
+    <View>
+      <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[28]]}>
+        Reset Password
+      </Text>
+      <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], passwordStyles.intro]}>
+        Enter your new password to continue login.
+      </Text>
+      <View style={passwordStyles.field}>
+        <TextInput
+          value={password}
+          onChangeText={changePassword}
+          onEndEditing={() => validatePassword(password)}
+          placeholder="Enter your password"
+          accessibilityLabel="New password"
+          secureTextEntry
+          autoFocus
+          autoCapitalize="none"
+          returnKeyType="next"
+          style={[FONT.QUICKSAND[400], FONT.SIZE[14], passwordStyles.input]}
+        />
+        <KeyIcon size={20} color={COLORS.greatLightOrange} />
+      </View>
+      {passwordError !== '' ? (
+        <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], FONT.COLOR.ERROR, styles.line]}>
+          {passwordError}
+        </Text>
+      ) : null}
+      <View style={passwordStyles.field}>
+        <TextInput
+          value={passwordConfirmation}
+          onChangeText={changeConfirmation}
+          onEndEditing={() => validateConfirmPassword(passwordConfirmation, password)}
+          placeholder="Confirm your password"
+          accessibilityLabel="Confirm password"
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="next"
+          style={[FONT.QUICKSAND[400], FONT.SIZE[14], passwordStyles.input]}
+        />
+      </View>
+      {confirmationError !== '' ? (
+        <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], FONT.COLOR.ERROR, styles.line]}>
+          {confirmationError}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSend, busy: loading }}
+        disabled={!canSend}
+        onPress={() => void send()}
+        style={[passwordStyles.button, canSend ? passwordStyles.mint : passwordStyles.grey]}
+      >
+        <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Reset my password</Text>
+      </Pressable>
+      {answer?.texts.map((text) => (
+        <Text
+          key={text}
+          accessibilityRole={answer.kind === 'refused' ? 'alert' : 'text'}
+          style={[
+            FONT.QUICKSAND[700],
+            FONT.SIZE[11],
+            answer.kind === 'refused' ? FONT.COLOR.ERROR : FONT.COLOR.SUCCESS,
+            passwordStyles.notice,
+          ]}
+        >
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 6 },
+});

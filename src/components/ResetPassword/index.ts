@@ -1,0 +1,1 @@
+export { INVALID_PASSWORD, ResetPassword, UPDATE_FAILED } from './ResetPassword';

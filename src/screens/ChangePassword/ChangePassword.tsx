@@ -1,0 +1,23 @@
+import { ScrollView } from 'react-native';
+import { BackButton } from '../../components/BackButton';
+import { NewHereFooter, PasswordCard, passwordStyles } from '../../components/PasswordCard';
+import { ResetPassword } from '../../components/ResetPassword';
+import { CHANGE_PASSWORD_BACKGROUND_URL } from '../../constants';
+import type { AuthScreenProps } from '../../navigation/types';
+
+/** Frames the new-password form in the sign-in stack's card. */
+export function ChangePassword({ navigation }: AuthScreenProps<'ChangePassword'>) {
+  return (
+    <PasswordCard background={CHANGE_PASSWORD_BACKGROUND_URL}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={passwordStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {BackButton(navigation, false)}
+        <ResetPassword />
+        <NewHereFooter onCreateAccount={() => navigation.navigate('Signup')} />
+      </ScrollView>
+    </PasswordCard>
+  );
+}

@@ -1,0 +1,163 @@
+import { useMutation } from '@apollo/client/react';
+import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
+import { WarningCircleIcon } from 'phosphor-react-native/src/icons/WarningCircle';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { BackButton } from '../../components/BackButton';
+import { NewHereFooter, PasswordCard, passwordStyles } from '../../components/PasswordCard';
+import { COLORS, FONT, FORGOT_PASSWORD_BACKGROUND_URL, isValidEmail } from '../../constants';
+import { RESET_PASSWORD } from '../../graphql/resetPassword';
+import { log } from '../../log/log';
+import type { AuthScreenProps } from '../../navigation/types';
+import { styles } from './styles';
+
+// The backend's texts, compared exactly.
+const RESET_MAILED = 'Check your email';
+const EMAIL_NOT_FOUND = 'Email not found';
+
+function ErrorLine({ text }: { text: string }) {
+  return (
+    <View style={passwordStyles.errorLine}>
+      <WarningCircleIcon size={14} color={COLORS.error} />
+      <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], FONT.COLOR.ERROR]}>{text}</Text>
+    </View>
+  );
+}
+
+/** Asks the backend to mail a reset link to a registered address. */
+export function ForgetPassword({ navigation }: AuthScreenProps<'ForgetPassword'>) {
+  const [email, setEmail] = useState('');
+  const [emailInvalid, setEmailInvalid] = useState(true);
+  const [emailError, setEmailError] = useState('');
+  const [notFound, setNotFound] = useState(false);
+  const [mailed, setMailed] = useState(false);
+  const [outcome, setOutcome] = useState('');
+  const [resetPassword, { loading }] = useMutation(RESET_PASSWORD);
+
+  function validateEmail(text: string) {
+    const valid = isValidEmail.test(text);
+    setEmailError(valid ? '' : 'Invalid email');
+    setEmailInvalid(!valid);
+    if (text === '') {
+      setEmailError('Email is required');
+      setEmailInvalid(true);
+    }
+  }
+
+  function changeEmail(text: string) {
+    setEmail(text);
+    validateEmail(text);
+  }
+
+  function handleResetPassword() {
+    if (email === '') return;
+    resetPassword({ variables: { email } }).then(
+      ({ data }) => {
+        const answer = data?.resetPassword;
+        if (!answer) return;
+        if (answer.message != null) {
+          const sent = answer.message[0] === RESET_MAILED;
+          setMailed(sent);
+          setOutcome(sent ? 'Please check your email for your password.' : '');
+        }
+        if (answer.errors[0] === EMAIL_NOT_FOUND) {
+          // Stays up while the traveller types another address, until the screen closes.
+          setNotFound(true);
+          setOutcome('Email not found. Please try again.');
+        }
+      },
+      (error: unknown) => log.warn('Password reset request failed', error),
+    );
+  }
+
+  const canSend = !loading && email !== '' && !emailInvalid;
+
+  return (
+    <PasswordCard background={FORGOT_PASSWORD_BACKGROUND_URL}>
+      <KeyboardAvoidingView
+        style={passwordStyles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={passwordStyles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {BackButton(navigation, false)}
+          <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[28]]}>
+            Forgot Password
+          </Text>
+          <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], passwordStyles.intro]}>
+            Kindly enter your registered email address we will send you the reset password link.
+          </Text>
+          <View style={passwordStyles.field}>
+            <TextInput
+              value={email}
+              onChangeText={changeEmail}
+              placeholder="Enter your email"
+              accessibilityLabel="Email"
+              autoFocus
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="done"
+              style={[FONT.QUICKSAND[400], FONT.SIZE[14], passwordStyles.input]}
+            />
+            <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
+          </View>
+          {emailError !== '' ? <ErrorLine text={emailError} /> : null}
+          {notFound ? <ErrorLine text={outcome} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSend, busy: loading }}
+            disabled={!canSend}
+            onPress={handleResetPassword}
+            style={[passwordStyles.button, canSend ? passwordStyles.mint : passwordStyles.grey]}
+          >
+            {loading ? (
+              <>
+                <ActivityIndicator size="small" color={COLORS.darkGrey} />
+                <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Verifying</Text>
+              </>
+            ) : (
+              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>
+                Reset my password
+              </Text>
+            )}
+          </Pressable>
+          <NewHereFooter onCreateAccount={() => navigation.navigate('Signup')} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Modal
+        visible={mailed}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        // Nothing but "Go to Log In" closes it: the next step is in the traveller's mailbox.
+        onRequestClose={() => {}}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.panel}>
+            <Text style={[FONT.SPARTAN[700], FONT.SIZE[15], FONT.COLOR.DRAK_GRAY]}>Success</Text>
+            <Text style={[FONT.SPARTAN[700], styles.outcome]}>{outcome}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.popTo('Login')}
+              style={[passwordStyles.button, passwordStyles.mint]}
+            >
+              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Go to Log In</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </PasswordCard>
+  );
+}

@@ -1,0 +1,1 @@
+export { ForgetPassword } from './ForgetPassword';

@@ -1,0 +1,216 @@
+import { useMutation } from '@apollo/client/react';
+import Checkbox from 'expo-checkbox';
+import { LinearGradient } from 'expo-linear-gradient';
+import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { GreenLinearGradient } from '../../components/GreenLinearGradient';
+import { FONT, SIGNUP_BACKGROUND_URL, isValidEmail } from '../../constants';
+import { SIGN_UP } from '../../graphql/signup';
+import { log } from '../../log/log';
+import type { AuthScreenProps } from '../../navigation/types';
+import { styles } from './styles';
+
+// The backend's texts as it sends them, misspelling included: the outcome hangs on an exact match.
+const SIGNED_UP = 'Succesfully signup.';
+const EMAIL_TAKEN = 'Email is already taken';
+
+/** Creates an account from a name and an address; the traveller then signs in by code. */
+export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [terms, setTerms] = useState(false);
+  const [privacy, setPrivacy] = useState(false);
+  const [emailMessage, setEmailMessage] = useState('');
+  const [outcome, setOutcome] = useState<string | null>(null);
+  const [signedUp, setSignedUp] = useState(false);
+  const [signup, { loading }] = useMutation(SIGN_UP);
+
+  function handleValidEmail(text: string) {
+    setEmailMessage(isValidEmail.test(text) ? '' : 'Invalid email');
+    if (text === '') setEmailMessage('Email is required');
+  }
+
+  function changeEmail(text: string) {
+    setEmail(text);
+    handleValidEmail(text);
+  }
+
+  async function handleSignup() {
+    try {
+      const { data } = await signup({ variables: { email, firstName, lastName } });
+      const first = data?.emailSignup.message?.[0];
+      if (first === SIGNED_UP) {
+        setOutcome('Signup successful!');
+        setSignedUp(true);
+      } else if (first === EMAIL_TAKEN) {
+        setOutcome(EMAIL_TAKEN);
+      }
+    } catch (error) {
+      // The form stays as typed so the traveller can simply press again.
+      log.warn('Sign-up request failed', error);
+    }
+  }
+
+  // The new account is not signed in; the traveller starts again from the sign-in screen.
+  const goToLogin = () => navigation.popTo('Login');
+
+  const emailRed = emailMessage !== '' || outcome === EMAIL_TAKEN;
+  const canSend = !loading && email !== '' && terms && privacy;
+
+  return (
+    <View style={styles.screen}>
+      <ImageBackground source={{ uri: SIGNUP_BACKGROUND_URL }} style={styles.background} />
+      <LinearGradient colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.fade} />
+      <View style={styles.card}>
+        <GreenLinearGradient />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[24]]}>
+            Create an account
+          </Text>
+          <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.intro]}>
+            Your adventures begin here...
+          </Text>
+          <View style={styles.field}>
+            <TextInput
+              value={firstName}
+              onChangeText={setFirstName}
+              placeholder="First Name"
+              accessibilityLabel="First Name"
+              autoCapitalize="words"
+              style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
+            />
+          </View>
+          <View style={styles.field}>
+            <TextInput
+              value={lastName}
+              onChangeText={setLastName}
+              placeholder="Last Name"
+              accessibilityLabel="Last Name"
+              autoCapitalize="words"
+              style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
+            />
+          </View>
+          <View style={[styles.field, emailRed && styles.fieldError]}>
+            <TextInput
+              value={email}
+              onChangeText={changeEmail}
+              placeholder="Enter your email"
+              accessibilityLabel="Email"
+              keyboardType="default"
+              autoCapitalize="none"
+              style={[
+                FONT.QUICKSAND[400],
+                FONT.SIZE[14],
+                styles.input,
+                emailRed && styles.inputError,
+              ]}
+            />
+            <EnvelopeIcon size={20} color="#FF7B17" />
+          </View>
+          {emailMessage !== '' ? (
+            <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], styles.fieldMessage]}>
+              {emailMessage}
+            </Text>
+          ) : null}
+          <View style={styles.consent}>
+            <Checkbox
+              value={terms}
+              onValueChange={setTerms}
+              color="#FF7B17"
+              style={styles.checkbox}
+              accessibilityLabel="I agree to the Terms and Conditions"
+            />
+            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11]]}>I agree to the </Text>
+            <Text
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('TermsCondition')}
+              style={[FONT.QUICKSAND[700], FONT.SIZE[11]]}
+            >
+              Terms and Conditions
+            </Text>
+          </View>
+          <View style={styles.consent}>
+            <Checkbox
+              value={privacy}
+              onValueChange={setPrivacy}
+              color="#FF7B17"
+              style={styles.checkbox}
+              accessibilityLabel="I have read the Privacy Policy"
+            />
+            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11]]}>I have read the </Text>
+            <Text
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('PrivacyPolicy')}
+              style={[FONT.QUICKSAND[700], FONT.SIZE[11]]}
+            >
+              Privacy Policy
+            </Text>
+          </View>
+          {outcome !== null ? (
+            <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], styles.outcome]}>{outcome}</Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign Up"
+            accessibilityState={{ disabled: !canSend, busy: loading }}
+            disabled={!canSend}
+            onPress={() => void handleSignup()}
+            style={[styles.button, canSend ? styles.enabled : styles.disabled]}
+          >
+            {loading ? (
+              <ActivityIndicator size="small" color="#707070" />
+            ) : (
+              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Sign Up</Text>
+            )}
+          </Pressable>
+          <View style={styles.member}>
+            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11]]}>Already a member? </Text>
+            <Text
+              accessibilityRole="link"
+              onPress={goToLogin}
+              style={[FONT.QUICKSAND[700], FONT.SIZE[11]]}
+            >
+              Log In
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
+      <Modal
+        visible={signedUp}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        // Only "Go to Log In" leaves: the account exists and the next step is signing in.
+        onRequestClose={() => {}}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.panel}>
+            <Text style={[FONT.SPARTAN[700], { fontSize: 16 }, styles.panelText]}>{outcome}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={goToLogin}
+              style={[styles.button, styles.panelButton]}
+            >
+              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Go to Log In</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
