@@ -1,25 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { BUTTON, COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH } from '../../constants';
-
-const raised = {
-  shadowColor: COLORS.black,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.2,
-  shadowRadius: 4,
-  elevation: 4,
-};
+import { cardScreenStyles, raised } from '../../components/CardScreen/cardStyles';
+import { BUTTON, COLORS } from '../../constants';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  background: { ...StyleSheet.absoluteFill },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 300 },
-  card: {
-    width: DEVICE_WINDOW_WIDTH * 0.88,
-    height: DEVICE_WINDOW_HEIGHT * 0.9,
-    borderRadius: 26,
-    overflow: 'hidden',
-    backgroundColor: COLORS.white,
-  },
+  ...cardScreenStyles(0.9),
   keyboard: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   intro: { marginTop: 6, marginBottom: 36 },
