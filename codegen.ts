@@ -15,6 +15,18 @@ const config: CodegenConfig = {
         scalars: { ID: 'string' },
       },
     },
+    'src/api/generated/content.ts': {
+      schema: 'schema/content.graphql',
+      documents: ['src/api/**/*.ts', '!src/api/generated/**', '!src/api/**/*.test.ts'],
+      plugins: ['typescript', 'typescript-operations'],
+      config: {
+        avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
+        enumsAsTypes: true,
+        useTypeImports: true,
+        skipTypename: true,
+        scalars: { ID: 'string', Json: 'unknown' },
+      },
+    },
   },
   hooks: { afterAllFileWrite: ['prettier --write'] },
 };

@@ -32,15 +32,19 @@ export function holdBackend(): () => void {
   return release;
 }
 
-/** Answers the named operation as the test says; every other request reaches the stand-in. */
+/**
+ * Answers the named GraphQL operation as the test says; every other request reaches the stand-in.
+ * `service` is the GraphQL service that receives it: the backend, or the content service.
+ */
 export function answerOperation(
   name: string,
   answer: (request: Request) => Response | Promise<Response>,
+  service: 'backend' | 'content' = 'backend',
 ): void {
   standInServer.use(
-    http.post(`${serviceOrigin('backend')}/graphql`, async ({ request }) => {
+    http.post(`${serviceOrigin(service)}/*`, async ({ request }) => {
       const body = (await request.clone().json()) as { operationName?: string };
-      return body.operationName === name ? answer(request) : standIns.handlers.backend(request);
+      return body.operationName === name ? answer(request) : standIns.handlers[service](request);
     }),
   );
 }

@@ -104,7 +104,12 @@ try {
 }
 process.exit(status);
 
+// `npm run test:e2e -- home search` runs only the files whose names hold one of the words.
 function listTests() {
   const files = spawnSync('sh', ['-c', 'ls e2e/*.test.ts'], { cwd: root, encoding: 'utf8' });
-  return files.stdout.split('\n').filter(Boolean);
+  const words = process.argv.slice(2);
+  return files.stdout
+    .split('\n')
+    .filter(Boolean)
+    .filter((file) => words.length === 0 || words.some((word) => file.includes(word)));
 }

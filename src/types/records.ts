@@ -19,12 +19,7 @@ export interface HotelReview {
   score?: number | null;
 }
 
-/** One event of the content service. */
-export interface CmsEvent {
-  id: string;
-  title?: string | null;
-  [field: string]: unknown;
-}
+export type { CmsEvent } from '../api/content';
 
 /** A user record passed to another user's profile; it holds at least the id. */
 export interface GuestUser {

@@ -2,18 +2,27 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLScalarType } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CONTENT_PROJECT_ID } from '../config';
+import { pictureResponse } from '../assets/pictures';
+import { CONTENT_PROJECT_ID, serviceOrigin } from '../config';
 import { answerGraphQL } from '../graphqlService';
 import { json } from '../http';
 import type { StandInState } from '../state';
 
 const typeDefs = readFileSync(join(__dirname, '..', '..', 'schema', 'content.graphql'), 'utf8');
 
+// Files are held as paths; the service answers complete addresses on its own host.
+function absolute(path: string): string {
+  return path.startsWith('/') ? `${serviceOrigin('content')}${path}` : path;
+}
+
 const resolvers = {
   Json: new GraphQLScalarType({ name: 'Json', serialize: (value) => value }),
   Query: {
     events: (_: unknown, __: unknown, state: StandInState) => state.data.content.events,
     popOuts: (_: unknown, __: unknown, state: StandInState) => state.data.content.popOuts,
+  },
+  Asset: {
+    url: (asset: { url: string }) => absolute(asset.url),
   },
 };
 
@@ -23,6 +32,8 @@ const contentSchema = makeExecutableSchema({ typeDefs, resolvers });
 export function createContentService(state: StandInState) {
   return async (request: Request): Promise<Response> => {
     const { pathname } = new URL(request.url);
+    if (request.method === 'GET' && pathname.startsWith('/uploads/'))
+      return pictureResponse(pathname);
     if (pathname !== `/v2/${CONTENT_PROJECT_ID}/master`) {
       return json({ errors: [{ message: 'Project not found' }] }, 404);
     }
