@@ -6,3 +6,4 @@ export * from './airports';
 export * from './countries';
 export * from './patterns';
 export * from './price';
+export * from './address';
