@@ -1,0 +1,3 @@
+export { Destinations, hotelCard } from './Destinations';
+export { HotelItem, hotelPicture } from './HotelItem';
+export type { HotelItemProps } from './HotelItem';

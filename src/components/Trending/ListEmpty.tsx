@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { RectangleLoader } from '../RectangleLoader';
+
+const PLACEHOLDERS = [0, 1, 2];
+
+/** Three card-sized shimmers that hold the strip's place while the posts load. */
+export function ListEmpty() {
+  return (
+    <View style={styles.row}>
+      {PLACEHOLDERS.map((key) => (
+        <View key={key} style={styles.card}>
+          <RectangleLoader
+            speed={2}
+            width={136}
+            height={240}
+            backgroundColor="#f3f3f3"
+            foregroundColor="#ecebeb"
+            radiusX={21}
+            radiusY={21}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  card: { marginRight: 10 },
+});
+
+export default ListEmpty;
