@@ -12,6 +12,7 @@ import { emailSignup, resetPassword, updatePassword } from './accounts';
 import { generateOtp, verifyOtp } from './otp';
 import { updateProfile } from './profiles';
 import { onboarding, setOnboarding } from './tours';
+import { updateVax } from './vaccination';
 
 export interface BackendContext {
   state: StandInState;
@@ -95,6 +96,7 @@ const resolvers = {
     emailSignup,
     resetPassword,
     updatePassword,
+    updateVax,
   },
   Post: {
     user: (post: SeedPost, _: unknown, { state }: BackendContext) => userById(state, post.userId),

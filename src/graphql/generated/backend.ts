@@ -52,6 +52,8 @@ export type Mutation = {
   /** Sets a new password for the signed-in user. */
   updatePassword: UpdatePasswordPayload;
   updateProfile: UpdateProfilePayload;
+  /** Sets the signed-in user's COVID-19 vaccination status. */
+  updateVax: UpdateVaxPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
 };
@@ -78,6 +80,10 @@ export type MutationUpdatePasswordArgs = {
 
 export type MutationUpdateProfileArgs = {
   input: UpdateProfileInput;
+};
+
+export type MutationUpdateVaxArgs = {
+  input: UpdateVaxInput;
 };
 
 export type MutationVerifyOtpArgs = {
@@ -330,6 +336,15 @@ export type UpdateProfileInput = {
 };
 
 export type UpdateProfilePayload = {
+  errors: Array<Scalars['String']['output']>;
+  user: Maybe<User>;
+};
+
+export type UpdateVaxInput = {
+  vaxStatus: Scalars['String']['input'];
+};
+
+export type UpdateVaxPayload = {
   errors: Array<Scalars['String']['output']>;
   user: Maybe<User>;
 };
@@ -735,6 +750,17 @@ export type SuggestedFriendsQuery = {
     bio: string | null;
     location: string | null;
   }>;
+};
+
+export type VaccineStatusMutationVariables = Exact<{
+  vaxStatus: Scalars['String']['input'];
+}>;
+
+export type VaccineStatusMutation = {
+  updateVax: {
+    errors: Array<string>;
+    user: { id: string; email: string | null; vaxStatus: string | null } | null;
+  };
 };
 
 export const CurrentUserProfileDocument = {
@@ -2304,3 +2330,66 @@ export const SuggestedFriendsDocument = {
     },
   ],
 } as unknown as DocumentNode<SuggestedFriendsQuery, SuggestedFriendsQueryVariables>;
+export const VaccineStatusDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'VaccineStatus' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'vaxStatus' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateVax' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'vaxStatus' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'vaxStatus' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'vaxStatus' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<VaccineStatusMutation, VaccineStatusMutationVariables>;

@@ -1,0 +1,2 @@
+export { CovidModal, VACCINATION_OPTIONS } from './CovidModal';
+export type { CovidModalProps, VaccinationOption } from './CovidModal';

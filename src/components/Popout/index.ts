@@ -1,0 +1,2 @@
+export { Popout } from './Popout';
+export type { PopoutProps } from './Popout';
