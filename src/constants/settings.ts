@@ -32,7 +32,7 @@ export const BOOKING_ENGINE_TOKEN = setting('BOOKING_ENGINE_TOKEN');
 // The generated-avatar address is followed directly by a seed, so it keeps its trailing "/".
 export const AVATAR_GENERATOR_URL = `${setting('AVATAR_GENERATOR_URL')}/`;
 export const ASSET_BASE_URL = setting('ASSET_BASE_URL');
-export const COMING_SOON_IMAGE_URL = `${ASSET_BASE_URL}/coming-soon.png`;
+export const COMING_SOON_IMAGE_URL = `${ASSET_BASE_URL}/alert-message.png`;
 export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
 export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 // The sign-up and password screens draw their backgrounds from the remote asset store.

@@ -28,6 +28,8 @@ export function createCache(): InMemoryCache {
           // The current user is asked for with and without its id. Merging keeps both answers in
           // one record, so the short query never replaces the full one (or the other way round).
           currentUser: { merge: true },
+          // Each poll of the new users answers the whole list; it replaces the one before.
+          usersWithAvatar: { merge: false },
         },
       },
       // The property list and the property page select different parts of a property's address

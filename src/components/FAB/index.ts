@@ -1,0 +1,2 @@
+export { FAB, FAB_ANIMATION_MS } from './FAB';
+export type { FABProps } from './FAB';
