@@ -132,4 +132,48 @@ describe('Main', () => {
       standIns.state.data.properties.length,
     );
   });
+
+  it('shows the upcoming trip over each content-service event, only when there is a trip', async () => {
+    await openHome(maria());
+    const cards = await screen.findAllByRole('button', { name: 'Boracay Sunset Getaway' });
+    expect(cards).toHaveLength(standIns.state.data.content.events.length);
+    expect(screen.getByText('Your Upcoming Trip')).toBeOnTheScreen();
+    fireEvent.press(cards[1]);
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'Itinerary', params: { tripId: maria().upcomingTripId } }),
+    );
+  });
+
+  it.each([
+    ['no trips counted', { tripsCount: 0 }],
+    ['no upcoming trip', { upcomingTripId: null }],
+  ])('leaves the upcoming trip out with %s', async (_, change) => {
+    const user = maria();
+    Object.assign(user, change);
+    await openHome(user);
+    await screen.findByRole('header', { name: 'maria_santos!' });
+    await screen.findByRole('link', { name: 'Discover more destinations' });
+    expect(screen.queryByText('Your Upcoming Trip')).not.toBeOnTheScreen();
+  });
+
+  it('hides the pop-up for the rest of the run, also after another screen', async () => {
+    await openHome(maria());
+    fireEvent.press(await screen.findByRole('button', { name: 'Hide' }));
+    await waitFor(() => expect(screen.queryByLabelText('Promotion')).not.toBeOnTheScreen());
+    await act(async () => navigationRef.navigate('Notifications'));
+    await act(async () => navigationRef.goBack());
+    await screen.findByRole('header', { name: 'maria_santos!' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByRole('button', { name: 'Hide' })).not.toBeOnTheScreen();
+  });
+
+  it('lets the vaccination prompt take the place of the pop-up', async () => {
+    const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
+    await openHome(undeclared);
+    expect(await screen.findByRole('button', { name: 'Hide' })).toBeOnTheScreen();
+    await screen.findByLabelText('Vaccination prompt', {}, { timeout: 3000 });
+    expect(screen.queryByRole('button', { name: 'Hide' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'NOT NOW' }));
+    expect(await screen.findByRole('button', { name: 'Hide' })).toBeOnTheScreen();
+  });
 });

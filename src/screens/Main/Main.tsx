@@ -18,7 +18,15 @@ import {
   View,
 } from 'react-native';
 import { ApiError } from '../../components/ApiError';
+import { CovidModal } from '../../components/CovidModal';
+import { Deals } from '../../components/Deals';
+import { Destinations } from '../../components/Destinations';
+import { Events } from '../../components/Events';
+import { FAB } from '../../components/FAB';
 import { NavigationFooter } from '../../components/NavigationFooter';
+import { Popout } from '../../components/Popout';
+import { StoriesSlider } from '../../components/StoriesSlider';
+import { Trending } from '../../components/Trending';
 import { FONT } from '../../constants';
 import { logout, useAuth } from '../../context/AuthContext';
 import { useNotification } from '../../context/NotificationContext';
@@ -142,7 +150,11 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
     <View style={styles.screen}>
       <StatusBar style={statusBar} />
       {/* The vaccination prompt and the content pop-up take this place; the prompt wins. */}
-      {showCovidModal ? <View accessibilityLabel="Vaccination prompt" /> : null}
+      {showCovidModal ? (
+        <CovidModal covidModalMgmt={{ showCovidModal, setCovidModal }} />
+      ) : session.showPopout ? (
+        <Popout showPopout={session.showPopout} setShowPopout={session.setShowPopout} />
+      ) : null}
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -195,8 +207,11 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
         {user && (user.tripsCount ?? 0) > 0 && upcomingTrip?.id ? (
           <View style={styles.block}>
             <Text style={[FONT.SPARTAN[700], FONT.SIZE[14]]}>Your Upcoming Trip</Text>
-            {/* The upcoming-trip cards go here. */}
-            <View accessibilityLabel={upcomingTrip.title ?? 'Upcoming trip'} />
+            <Events
+              tripId={upcomingTrip.id}
+              tripTitle={upcomingTrip.title}
+              dateDuration={upcomingTrip.dateDuration}
+            />
           </View>
         ) : null}
 
@@ -237,7 +252,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
                 />
               ) : (
                 <View>
-                  {/* The strip of featured properties goes here. */}
+                  <Destinations properties={propertyList} />
                   <Pressable
                     accessibilityRole="link"
                     onPress={() =>
@@ -262,6 +277,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
         </TourStep>
 
         <Text style={[FONT.SPARTAN[700], FONT.SIZE[21], styles.title]}>Deals</Text>
+        <Deals />
         <Text style={[FONT.SPARTAN[700], FONT.SIZE[21], styles.title]}>Welcome new Kelvoras!</Text>
         {properties.loading ? (
           <ActivityIndicator
@@ -269,8 +285,11 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
             color="#0affc6"
             accessibilityLabel="Loading new Kelvoras"
           />
-        ) : null}
+        ) : (
+          <StoriesSlider />
+        )}
         <Text style={[FONT.SPARTAN[700], FONT.SIZE[21], styles.title]}>Trending</Text>
+        <Trending />
       </Animated.ScrollView>
 
       <Animated.View style={[styles.compactHeader, { opacity: compactOpacity }]}>
@@ -280,6 +299,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
         </Pressable>
       </Animated.View>
 
+      <FAB tripId={upcomingTrip?.id} />
       <TourStep
         name="interact"
         order={3}
