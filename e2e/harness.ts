@@ -95,3 +95,22 @@ export async function signInThroughCode(page: Page, email: string): Promise<void
   await finish.click();
   await page.getByText('Featured Hotels').waitFor();
 }
+
+/** Closes the content pop-up that greets each run of the app on the home screen. */
+export async function hidePopout(page: Page): Promise<void> {
+  const hide = page.getByRole('button', { name: 'Hide', exact: true });
+  await hide.waitFor();
+  await hide.click();
+  await hide.waitFor({ state: 'detached' });
+}
+
+/**
+ * After a first sign-in the home screen presents the pop-up and then its tour, which lies over
+ * it: closes the tour, then the pop-up.
+ */
+export async function closeTourAndPopout(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close tour' });
+  await close.waitFor();
+  await close.click();
+  await hidePopout(page);
+}

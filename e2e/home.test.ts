@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, openApp, resetStandIns, signInThroughCode } from './harness';
+import {
+  closeBrowser,
+  closeTourAndPopout,
+  hidePopout,
+  openApp,
+  resetStandIns,
+  signInThroughCode,
+} from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -11,6 +18,7 @@ test('the home screen greets the traveller and runs its tour once', async () => 
   try {
     await signInThroughCode(page, 'maria.santos@example.ph');
     await page.getByText('maria_santos!').waitFor();
+    // The tour is presented after the pop-up, so it lies over it.
     for (const [title, button] of [
       ['Search', 'Next'],
       ['Accomodations', 'Next'],
@@ -20,9 +28,11 @@ test('the home screen greets the traveller and runs its tour once', async () => 
       await page.getByRole('button', { name: button, exact: true }).click();
     }
     await page.getByRole('button', { name: 'Finish', exact: true }).waitFor({ state: 'detached' });
+    await hidePopout(page);
 
     await page.reload();
     await page.getByText('maria_santos!').waitFor({ timeout: 30_000 });
+    await hidePopout(page);
     await page.waitForTimeout(2_000);
     assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
@@ -36,11 +46,8 @@ test('a push message is listed under Notifications; the drawer resets the tour a
   const app = await openApp();
   const { page } = app;
   try {
-    await signInThroughCode(page, 'juan.delacruz@example.ph');
-    // Leave the home tour for this test.
-    const close = page.getByRole('button', { name: 'Close tour' });
-    await close.waitFor();
-    await close.click();
+    await signInThroughCode(page, 'carlo.villanueva@example.org');
+    await closeTourAndPopout(page);
 
     await page.evaluate(() =>
       (
@@ -61,6 +68,42 @@ test('a push message is listed under Notifications; the drawer resets the tour a
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
     assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home screen shows priced featured hotels and the trip over each event; the pop-up stays hidden', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await signInThroughCode(page, 'maria.santos@example.ph');
+    await closeTourAndPopout(page);
+
+    const featured = page.getByLabel('Featured properties', { exact: true });
+    await featured
+      .getByText(/^Starts at Php \d/)
+      .first()
+      .waitFor();
+    assert.ok((await featured.getByText(/^Starts at Php [\d,]+$/).count()) >= 3);
+
+    // One card of the upcoming trip for each festival the content service lists.
+    const tripCards = page.getByRole('button', { name: 'Boracay Sunset Getaway' });
+    await tripCards.first().waitFor();
+    assert.equal(await tripCards.count(), 5);
+    const eventPictures = await page.evaluate(() =>
+      [...document.images].map((image) => image.src).filter((src) => src.includes('/uploads/')),
+    );
+    assert.ok(eventPictures.some((src) => src.includes('sinulog-2027')));
+
+    await featured.getByRole('button', { name: 'Bacuit Bay Eco Lodge' }).click();
+    await page.getByRole('heading', { name: 'Bacuit Bay Eco Lodge' }).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await page.getByText('maria_santos!').waitFor();
+    await page.waitForTimeout(1_500);
+    assert.equal(await page.getByRole('button', { name: 'Hide', exact: true }).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.offMachineRequests, []);
   } finally {
     await app.close();
   }
