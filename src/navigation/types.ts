@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PropertyListItem } from '../graphql/properties';
 import type { ChatChannel, ChatMessage } from '../platform/chat';
 import type {
   BookingEngineRecord,
@@ -6,7 +7,6 @@ import type {
   GuestUser,
   HotelReview,
   PostCommentItem,
-  PropertySummary,
 } from '../types/records';
 
 /** The sign-in stack's routes and what each receives. */
@@ -44,7 +44,7 @@ interface StayChoice extends BookingRoad {
 export type MainStackParamList = {
   ProfileSetup: undefined;
   Main: undefined;
-  Destinations: { data?: PropertySummary[] };
+  Destinations: { data?: PropertyListItem[] };
   HotelPage: { id: string };
   BookingScreen: BookingRoad & { id: string };
   GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
@@ -74,7 +74,7 @@ export type MainStackParamList = {
   AccountDeletion: undefined;
   AcctChangePassword: undefined;
   Event: { eventParam: CmsEvent };
-  Search: { properties: PropertySummary[] };
+  Search: { properties?: PropertyListItem[] };
   StreamChat: undefined;
   StreamChatRoom: {
     channel: ChatChannel;

@@ -1,13 +1,6 @@
 // Records that screens hand each other as route parameters. Each is completed by the feature
 // that reads it; until then it names what the callers are known to pass.
 
-/** A property as the backend lists it for the home screen, search and the destinations pager. */
-export interface PropertySummary {
-  id: string;
-  name?: string | null;
-  [field: string]: unknown;
-}
-
 /** One guest review of a property. */
 export interface HotelReview {
   id: string;

@@ -1,0 +1,1 @@
+export { DestinationsScreen } from './DestinationsScreen';
