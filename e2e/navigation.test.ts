@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, openApp, resetStandIns } from './harness';
+import { closeBrowser, hidePopout, openApp, resetStandIns } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -27,15 +27,16 @@ test('a stored session passes the sign-in and onboarding stacks to "Main", and a
   });
   try {
     await app.page.getByText('Featured Hotels').waitFor({ timeout: SPLASH_AND_START });
+    await hidePopout(app.page);
     await app.page.evaluate(() => {
       const navigation = (
         window as unknown as {
           __kelvoraNavigation: { navigate(name: string, params: object): void };
         }
       ).__kelvoraNavigation;
-      navigation.navigate('HotelReviews', { data: [] });
+      navigation.navigate('HotelReviews', { data: [{ id: 'r1', name: 'Liza Manalo' }] });
     });
-    await app.page.getByRole('heading', { name: 'Reviews' }).waitFor();
+    await app.page.getByText('Liza Manalo').waitFor();
     await app.page.getByRole('button', { name: 'Go back' }).click();
     await app.page.getByText('Featured Hotels').waitFor();
     assert.deepEqual(app.pageErrors, []);

@@ -94,8 +94,8 @@ describe('MainNavigator', () => {
   });
 
   it.each([
-    ['HotelReviews', { data: [] }, 'Reviews'],
-    ['Event', { eventParam: { id: 'sinulog' } }, 'Event'],
+    ['HotelReviews', { data: [{ id: 'r1', name: 'Liza Manalo' }] }, 'Liza Manalo'],
+    ['Event', { eventParam: { id: 'sinulog', title: 'Sinulog Festival' } }, 'Sinulog Festival'],
     ['ProfilePosts', undefined, 'My Posts'],
     ['AcctChangePassword', undefined, 'Change Password'],
     ['StreamChat', undefined, 'Chats'],
@@ -105,7 +105,7 @@ describe('MainNavigator', () => {
     renderNavigator();
     expect(await home()).toBeOnTheScreen();
     act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
-    expect(await heading(title)).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     expect(await home()).toBeOnTheScreen();
   });

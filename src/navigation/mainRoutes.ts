@@ -1,11 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../platform/tour';
+import { EventScreen } from '../screens/Event';
+import { DestinationsScreen } from '../screens/Destinations';
 import { HotelPage } from '../screens/HotelPage';
+import { HotelReviewDetail } from '../screens/HotelReviewDetail';
+import { HotelReviews } from '../screens/HotelReviews';
 import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { SearchScreen } from '../screens/Search';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -25,15 +30,15 @@ const shared: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 /** Every route of the main stack after "ProfileSetup", in the order they are declared. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Main', component: withTour(Main) },
-  { name: 'Destinations', component: notBuiltYet('Destinations') },
+  { name: 'Destinations', component: DestinationsScreen },
   { name: 'HotelPage', component: HotelPage },
   { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
   { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
-  { name: 'HotelReviews', component: notBuiltYet('Reviews') },
-  { name: 'HotelReviewDetail', component: notBuiltYet('Review'), options: shared },
+  { name: 'HotelReviews', component: HotelReviews },
+  { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
   { name: 'Social', component: notBuiltYet('Social') },
   { name: 'CreatePost', component: notBuiltYet('Create Post') },
   { name: 'Trip', component: notBuiltYet('Trips') },
@@ -49,8 +54,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'AccountSecurity', component: notBuiltYet('Account & Security') },
   { name: 'AccountDeletion', component: notBuiltYet('Account Deletion') },
   { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
-  { name: 'Event', component: notBuiltYet('Event'), options: shared },
-  { name: 'Search', component: notBuiltYet('Search') },
+  { name: 'Event', component: EventScreen, options: shared },
+  { name: 'Search', component: SearchScreen },
   { name: 'StreamChat', component: notBuiltYet('Chats') },
   { name: 'StreamChatRoom', component: notBuiltYet('Private Chat') },
   { name: 'Thread', component: notBuiltYet('Thread') },

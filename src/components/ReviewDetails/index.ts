@@ -1,0 +1,2 @@
+export { CARD_ENTRY_DELAY_MS, ReviewDetails, default } from './ReviewDetails';
+export type { ReviewDetailsProps } from './ReviewDetails';

@@ -1,0 +1,2 @@
+export { ReviewItem, default } from './ReviewItem';
+export type { ReviewItemProps } from './ReviewItem';

@@ -1,0 +1,1 @@
+export { EventScreen, default } from './EventScreen';

@@ -1,0 +1,1 @@
+export { HotelReviewDetail, default } from './HotelReviewDetail';

@@ -1,0 +1,1 @@
+export { HotelReviews, default } from './HotelReviews';
