@@ -71,14 +71,20 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   return { page, pageErrors, offMachineRequests, close: () => context.close() };
 }
 
-/** Reads the latest code from the stand-in's mailbox, as the traveller reads their e-mail. */
+/**
+ * Reads the latest code from the stand-in's mailbox, as the traveller reads their e-mail. The mail
+ * may still be on its way when the test asks, so it looks again for a few seconds.
+ */
 export async function mailedCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
-  );
-  const mails = (await response.json()) as { code: string }[];
-  if (mails.length === 0) throw new Error(`no code was mailed to ${email}`);
-  return mails[mails.length - 1].code;
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const response = await fetch(
+      `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
+    );
+    const mails = (await response.json()) as { code: string }[];
+    if (mails.length > 0) return mails[mails.length - 1].code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was mailed to ${email}`);
 }
 
 /** Signs in through the e-mail code and the slides, and waits for the home screen. */
