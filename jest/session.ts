@@ -31,3 +31,17 @@ export function seedUser(predicate: (user: SeedUser) => boolean): SeedUser {
   if (!user) throw new Error('no seeded user fits');
   return user;
 }
+
+/** Every guided tour already seen. */
+export const NO_TOURS = {
+  homepage: false,
+  bookingRoom: false,
+  bookingOffer: false,
+  bookingOptions: false,
+  bookingSchedule: false,
+};
+
+/** Marks every guided tour as seen by the user, so no tour covers the screen under test. */
+export function skipTours(user: SeedUser): void {
+  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+}

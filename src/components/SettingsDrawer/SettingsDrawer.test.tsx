@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Alert, TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, storeSession } from '../../../jest/session';
+import { NO_TOURS, seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
 import { IS_LOGGEDIN, USER_TOKEN } from '../../constants';
 import { MainNavigator } from '../../navigation/MainNavigator';
@@ -13,14 +13,6 @@ import { NOTIF_DEALS, NOTIF_TREES } from '../../notifications/pushSetup';
 import * as secureStore from '../../platform/secureStore';
 import { getItem, setItem } from '../../platform/secureStore';
 import { SETTINGS_MENU_GROUPS } from './SettingsDrawer';
-
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
 
 const ENTRIES = [
   'Personal Information Settings',
@@ -43,7 +35,7 @@ function currentRoute(): string | undefined {
 /** Signs in and opens "Notifications", one of the screens that carry the drawer. */
 async function openHost() {
   await storeSession(maria());
-  standIns.state.tourFlags.set(maria().id, { ...NO_TOURS });
+  skipTours(maria());
   const rendered = renderWithProviders(<MainNavigator />);
   await waitFor(() => expect(currentRoute()).toBe('Main'));
   act(() => navigationRef.navigate('Notifications'));

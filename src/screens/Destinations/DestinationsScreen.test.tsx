@@ -1,17 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, storeSession } from '../../../jest/session';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns } from '../../../jest/standins';
 import type { PropertyListItem } from '../../graphql/properties';
 import { navigationRef } from '../../navigation/navigationRef';
-
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
 
 function destination(id: string, name: string, extra: Partial<PropertyListItem> = {}) {
   return {
@@ -35,7 +27,7 @@ function destination(id: string, name: string, extra: Partial<PropertyListItem> 
 async function openHome() {
   const user = seedUser((candidate) => candidate.username === 'maria_santos');
   await storeSession(user);
-  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  skipTours(user);
   renderWithProviders();
   await screen.findByRole('header', { name: 'maria_santos!' });
 }

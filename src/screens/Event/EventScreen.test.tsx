@@ -1,17 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, storeSession } from '../../../jest/session';
-import { standIns } from '../../../jest/standins';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { CmsEvent, EventActivity } from '../../api/content';
 import { navigationRef } from '../../navigation/navigationRef';
-
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
 
 // Texts built from the machine's local time, so the checks hold in every time zone.
 const march = (day: number, hour: number, minute = 0) =>
@@ -56,7 +47,7 @@ const panagbenga: CmsEvent = {
 async function openEvent(eventParam: CmsEvent) {
   const user = seedUser((candidate) => candidate.username === 'maria_santos');
   await storeSession(user);
-  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  skipTours(user);
   renderWithProviders();
   await screen.findByRole('header', { name: 'maria_santos!' });
   await act(() => navigationRef.navigate('Event', { eventParam }));

@@ -3,20 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import type { SeedUser } from '../../../jest/session';
-import { seedUser, storeSession } from '../../../jest/session';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
 import { BASE_URL } from '../../constants';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
 import GET_PROPERTY from '../../graphql/property';
 import { navigationRef } from '../../navigation/navigationRef';
-
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
 
 /** The seeded property of that name. */
 function propertyId(name: string): string {
@@ -39,7 +31,7 @@ const juan = () => seedUser((user) => user.username === 'juan-delacruz');
 
 async function openProperty(id: string, user: SeedUser = maria()) {
   await storeSession(user);
-  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  skipTours(user);
   const rendered = renderWithProviders();
   // The home screen asks for the profile too; "Book Now" is pressed once its answer is in.
   await waitFor(() =>

@@ -1,17 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, storeSession } from '../../../jest/session';
-import { standIns } from '../../../jest/standins';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HotelReview } from '../../types/records';
-
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
 
 const LONG_TEXT =
   'We had Tinagong Dagat almost to ourselves. The staff planted a mangrove with our kids and sent ' +
@@ -42,7 +33,7 @@ const REVIEWS: HotelReview[] = [
 async function openReviews(data: HotelReview[] | undefined) {
   const user = seedUser((candidate) => candidate.username === 'maria_santos');
   await storeSession(user);
-  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  skipTours(user);
   renderWithProviders();
   await screen.findByRole('header', { name: 'maria_santos!' });
   // Callers that have no reviews may leave the list out, whatever the route's type says.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, storeSession } from '../../../jest/session';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { SeedUser } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
 import { BASE_URL, IS_LOGGEDIN } from '../../constants';
@@ -12,17 +12,9 @@ import { pushStandIn } from '../../platform/pushStandIn';
 import { getItem, setItem } from '../../platform/secureStore';
 import { VACCINATION_PROMPT_DELAY_MS } from './Main';
 
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
-
 async function openHome(user: SeedUser) {
   await storeSession(user);
-  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  skipTours(user);
   renderWithProviders();
 }
 

@@ -3,20 +3,11 @@ import type { RefObject } from 'react';
 import { createRef, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, storeSession } from '../../../jest/session';
-import { standIns } from '../../../jest/standins';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { NotificationContextValue } from '../../context/NotificationContext';
 import { useNotification } from '../../context/NotificationContext';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
-
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -33,7 +24,7 @@ function NotificationProbe({ list }: { list: RefObject<NotificationContextValue 
 async function openNotifications() {
   const user = seedUser((seeded) => seeded.username === 'maria_santos');
   await storeSession(user);
-  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  skipTours(user);
   const list = createRef<NotificationContextValue>();
   renderWithProviders(
     <>

@@ -1,19 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, storeSession } from '../../../jest/session';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
 import type { PropertyListItem } from '../../graphql/properties';
 import GET_PROPERTIES from '../../graphql/properties';
 import { navigationRef } from '../../navigation/navigationRef';
-
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
 
 const PLACEHOLDER = 'What are you looking for?';
 
@@ -49,7 +41,7 @@ function stays(count: number): PropertyListItem[] {
 async function openHome() {
   const user = seedUser((candidate) => candidate.username === 'maria_santos');
   await storeSession(user);
-  standIns.state.tourFlags.set(user.id, { ...NO_TOURS });
+  skipTours(user);
   const rendered = renderWithProviders();
   await screen.findByRole('header', { name: 'maria_santos!' });
   return rendered;
