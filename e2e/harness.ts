@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
@@ -119,4 +120,23 @@ export async function closeTourAndPopout(page: Page): Promise<void> {
   await close.waitFor();
   await close.click();
   await hidePopout(page);
+}
+
+/**
+ * Runs a test on a fresh page of the app, then checks that the page raised no error and sent no
+ * request off this machine.
+ */
+export async function withApp(
+  body: (app: AppPage) => Promise<void>,
+  path = '/',
+  options: OpenOptions = {},
+): Promise<void> {
+  const app = await openApp(path, options);
+  try {
+    await body(app);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.offMachineRequests, []);
+  } finally {
+    await app.close();
+  }
 }

@@ -4,18 +4,17 @@ import {
   closeBrowser,
   closeTourAndPopout,
   hidePopout,
-  openApp,
   resetStandIns,
   signInThroughCode,
+  withApp,
 } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
 
 test('the home screen greets the traveller and runs its tour once', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await signInThroughCode(page, 'maria.santos@example.ph');
     await page.getByText('maria_santos!').waitFor();
     // The tour is presented after the pop-up, so it lies over it.
@@ -35,17 +34,12 @@ test('the home screen greets the traveller and runs its tour once', async () => 
     await hidePopout(page);
     await page.waitForTimeout(2_000);
     assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a push message is listed under Notifications; the drawer resets the tour and signs out', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await signInThroughCode(page, 'carlo.villanueva@example.org');
     await closeTourAndPopout(page);
 
@@ -67,16 +61,12 @@ test('a push message is listed under Notifications; the drawer resets the tour a
     await page.getByRole('status').getByText('Tour has been reset!').waitFor();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the home screen shows priced featured hotels and the trip over each event; the pop-up stays hidden', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await signInThroughCode(page, 'maria.santos@example.ph');
     await closeTourAndPopout(page);
 
@@ -102,9 +92,5 @@ test('the home screen shows priced featured hotels and the trip over each event;
     await page.getByText('maria_santos!').waitFor();
     await page.waitForTimeout(1_500);
     assert.equal(await page.getByRole('button', { name: 'Hide', exact: true }).count(), 0);
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

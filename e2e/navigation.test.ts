@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, hidePopout, openApp, resetStandIns } from './harness';
+import { closeBrowser, hidePopout, resetStandIns, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -8,40 +8,35 @@ after(closeBrowser);
 const SPLASH_AND_START = 30_000;
 
 test('a fresh start stays on the sign-in screen', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     await app.page
       .getByRole('heading', { name: 'Welcome!' })
       .waitFor({ timeout: SPLASH_AND_START });
     await app.page.waitForTimeout(1_000);
     assert.ok(await app.page.getByRole('heading', { name: 'Welcome!' }).isVisible());
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a stored session passes the sign-in and onboarding stacks to "Main", and any route opens', async () => {
-  const app = await openApp('/', {
-    sessionStorage: { _LOGGED_IN: 'true', _ONBOARDED: 'true' },
-  });
-  try {
-    await app.page.getByText('Featured Hotels').waitFor({ timeout: SPLASH_AND_START });
-    await hidePopout(app.page);
-    await app.page.evaluate(() => {
-      const navigation = (
-        window as unknown as {
-          __kelvoraNavigation: { navigate(name: string, params: object): void };
-        }
-      ).__kelvoraNavigation;
-      navigation.navigate('HotelReviews', { data: [{ id: 'r1', name: 'Liza Manalo' }] });
-    });
-    await app.page.getByText('Liza Manalo').waitFor();
-    await app.page.getByRole('button', { name: 'Go back' }).click();
-    await app.page.getByText('Featured Hotels').waitFor();
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    async (app) => {
+      await app.page.getByText('Featured Hotels').waitFor({ timeout: SPLASH_AND_START });
+      await hidePopout(app.page);
+      await app.page.evaluate(() => {
+        const navigation = (
+          window as unknown as {
+            __kelvoraNavigation: { navigate(name: string, params: object): void };
+          }
+        ).__kelvoraNavigation;
+        navigation.navigate('HotelReviews', { data: [{ id: 'r1', name: 'Liza Manalo' }] });
+      });
+      await app.page.getByText('Liza Manalo').waitFor();
+      await app.page.getByRole('button', { name: 'Go back' }).click();
+      await app.page.getByText('Featured Hotels').waitFor();
+    },
+    '/',
+    {
+      sessionStorage: { _LOGGED_IN: 'true', _ONBOARDED: 'true' },
+    },
+  );
 });

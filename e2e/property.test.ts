@@ -3,18 +3,17 @@ import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
   closeTourAndPopout,
-  openApp,
   resetStandIns,
   signInThroughCode,
+  withApp,
 } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
 
 test('a property opened from the home screen shows its name, pictures and room types', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await signInThroughCode(page, 'paolo.garcia@example.com');
     await closeTourAndPopout(page);
 
@@ -35,9 +34,5 @@ test('a property opened from the home screen shows its name, pictures and room t
     );
     assert.ok(fromEngine.some((picture) => picture.src.includes('/images/properties/sicogon')));
     assert.ok(fromEngine.some((picture) => picture.src.includes('/images/rooms/sicogon')));
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   closeTourAndPopout,
-  openApp,
   resetStandIns,
   signInThroughCode,
+  withApp,
 } from './harness';
 
 beforeEach(resetStandIns);
@@ -21,9 +21,8 @@ async function propertyPageOf(page: Page, name: string) {
 }
 
 test('search finds a property by part of its name and opens its page', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await signInThroughCode(page, 'maria.santos@example.ph');
     await closeTourAndPopout(page);
 
@@ -35,18 +34,12 @@ test('search finds a property by part of its name and opens its page', async () 
     assert.equal(await results.count(), 1);
     await results.click();
     await propertyPageOf(page, BORACAY);
-
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the destinations pager flips to its second page, whose "Book Now" opens that property', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await signInThroughCode(page, 'maria.santos@example.ph');
     await closeTourAndPopout(page);
 
@@ -76,10 +69,5 @@ test('the destinations pager flips to its second page, whose "Book Now" opens th
     // Pressed where the traveller sees it, not scrolled to by the test.
     await page.mouse.click(second.x + second.width / 2, second.y + second.height / 2);
     await propertyPageOf(page, BORACAY);
-
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, mailedCode, openApp, resetStandIns } from './harness';
+import { closeBrowser, mailedCode, resetStandIns, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -9,9 +9,8 @@ const EMAIL = 'maria.santos@example.ph';
 const AFTER_SPLASH = 30_000;
 
 test('sign in with the mailed code, run the slides, reach "Main", and stay signed in after a reload', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: AFTER_SPLASH });
     await page.getByLabel('Email').fill(EMAIL);
     await page.getByRole('button', { name: 'Send OTP' }).click();
@@ -35,9 +34,5 @@ test('sign in with the mailed code, run the slides, reach "Main", and stay signe
 
     await page.reload();
     await page.getByText('Featured Hotels').waitFor({ timeout: AFTER_SPLASH });
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

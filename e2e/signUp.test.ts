@@ -1,15 +1,13 @@
-import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, mailedCode, openApp, resetStandIns } from './harness';
+import { closeBrowser, mailedCode, resetStandIns, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
 
 test('a new traveller signs up, goes to log in and signs in by code', async () => {
   const email = 'lea.aquino@example.ph';
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Create an account' }).click();
     await page.getByLabel('First Name').fill('Lea');
@@ -26,9 +24,5 @@ test('a new traveller signs up, goes to log in and signs in by code', async () =
     await page.getByLabel('Code digit 1').fill(await mailedCode(email));
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('Discover Adventure').waitFor({ state: 'attached' });
-    assert.deepEqual(app.pageErrors, []);
-    assert.deepEqual(app.offMachineRequests, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
