@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import type { Context, Dispatch, ReactNode, SetStateAction } from 'react';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import {
   CART_DATA,
@@ -40,6 +40,37 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
+/** The six session fields, without their setters. */
+export type AuthFields = Pick<
+  AuthContextValue,
+  'user' | 'isLoggedIn' | 'isOnboarded' | 'cartData' | 'showPopout' | 'newPostData'
+>;
+
+/** The six setters; they never change for the life of the provider. */
+export type AuthSetters = Omit<AuthContextValue, keyof AuthFields>;
+
+// Beside the one value object, each field has a context of its own and the setters share one
+// that never changes, so a screen that reads one field, or only writes, re-renders only when
+// what it reads changes: the booking road rewrites the cart often, and the screens under it
+// never show it.
+const AuthSettersContext = createContext<AuthSetters | null>(null);
+const FIELD_CONTEXTS: { [Field in keyof AuthFields]: Context<AuthFields[Field]> } = {
+  user: createContext<AuthFields['user']>(undefined),
+  isLoggedIn: createContext<AuthFields['isLoggedIn']>(undefined),
+  isOnboarded: createContext<AuthFields['isOnboarded']>(false),
+  cartData: createContext<AuthFields['cartData']>(undefined),
+  showPopout: createContext<AuthFields['showPopout']>(true),
+  newPostData: createContext<AuthFields['newPostData']>(null),
+};
+const {
+  user: UserContext,
+  isLoggedIn: IsLoggedInContext,
+  isOnboarded: IsOnboardedContext,
+  cartData: CartDataContext,
+  showPopout: ShowPopoutContext,
+  newPostData: NewPostDataContext,
+} = FIELD_CONTEXTS;
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<VerifyOtpResult | null | undefined>();
   const [isLoggedIn, setIsLoggedIn] = useState<SessionFlag>();
@@ -66,14 +97,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const value = useMemo<AuthContextValue>(
+  // State setters keep their identity, so this object is built once.
+  const setters = useMemo<AuthSetters>(
     () => ({
-      user,
-      isLoggedIn,
-      isOnboarded,
-      cartData,
-      showPopout,
-      newPostData,
       setUser,
       setIsLoggedIn,
       setIsOnboarded,
@@ -81,15 +107,54 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setShowPopout,
       setNewPostData,
     }),
-    [user, isLoggedIn, isOnboarded, cartData, showPopout, newPostData],
+    [],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, isLoggedIn, isOnboarded, cartData, showPopout, newPostData, ...setters }),
+    [user, isLoggedIn, isOnboarded, cartData, showPopout, newPostData, setters],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      <AuthSettersContext.Provider value={setters}>
+        <UserContext.Provider value={user}>
+          <IsLoggedInContext.Provider value={isLoggedIn}>
+            <IsOnboardedContext.Provider value={isOnboarded}>
+              <CartDataContext.Provider value={cartData}>
+                <ShowPopoutContext.Provider value={showPopout}>
+                  <NewPostDataContext.Provider value={newPostData}>
+                    {children}
+                  </NewPostDataContext.Provider>
+                </ShowPopoutContext.Provider>
+              </CartDataContext.Provider>
+            </IsOnboardedContext.Provider>
+          </IsLoggedInContext.Provider>
+        </UserContext.Provider>
+      </AuthSettersContext.Provider>
+    </AuthContext.Provider>
+  );
 }
 
+/** The whole session: re-renders its caller whenever any of the six fields changes. */
 export default function useAuth(): AuthContextValue {
   const value = useContext(AuthContext);
   if (!value) throw new Error('useAuth is called outside AuthProvider');
+  return value;
+}
+
+/** The session's setters alone: a caller that only writes the session never re-renders for it. */
+export function useAuthSetters(): AuthSetters {
+  const setters = useContext(AuthSettersContext);
+  if (!setters) throw new Error('useAuthSetters is called outside AuthProvider');
+  return setters;
+}
+
+/** One session field: re-renders its caller only when that field changes. */
+export function useAuthField<Field extends keyof AuthFields>(field: Field): AuthFields[Field] {
+  const inside = useContext(AuthSettersContext) !== null;
+  const value = useContext(FIELD_CONTEXTS[field]);
+  if (!inside) throw new Error('useAuthField is called outside AuthProvider');
   return value;
 }
 

@@ -1,9 +1,9 @@
-import { useAuth } from '../context/AuthContext';
+import { useAuthField } from '../context/AuthContext';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
 
 /** The sign-in stack until a user is signed in, then the main stack. */
 export function MainNavigator() {
-  const { isLoggedIn } = useAuth();
+  const isLoggedIn = useAuthField('isLoggedIn');
   return isLoggedIn ? <MainStackNavigator /> : <AuthStackNavigator />;
 }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { STREAMCHAT_TOKEN, USER_EMAIL, USER_ID } from '../constants';
-import { useAuth } from '../context/AuthContext';
+import { useAuthField } from '../context/AuthContext';
 import { CURRENT_USERNAME } from '../graphql/currentUser';
 import { ChatProviders, connectChatUser } from '../platform/chat';
 import { getItem } from '../platform/secureStore';
@@ -34,7 +34,7 @@ async function connectSignedInChatUser(): Promise<void> {
 
 /** The onboarding slides until they are done, then the main stack inside the chat kit. */
 export function MainStackNavigator() {
-  const { isOnboarded } = useAuth();
+  const isOnboarded = useAuthField('isOnboarded');
   // Asked as soon as the stack shows, so the answer is usually there when onboarding ends.
   const { data } = useQuery(CURRENT_USERNAME);
   const user = data?.currentUser;

@@ -21,7 +21,7 @@ import {
   DEVICE_WINDOW_WIDTH,
   FONT,
 } from '../../constants';
-import { logout, useAuth } from '../../context/AuthContext';
+import { logout, useAuthSetters } from '../../context/AuthContext';
 import SET_ONBOARDING from '../../graphql/setOnboarding';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
@@ -109,7 +109,7 @@ export type SettingsDrawerProps = {
 /** The settings panel of the signed-in app, sliding in from the right over its host screen. */
 export function SettingsDrawer({ isVisible, handleBackdropPress }: SettingsDrawerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const session = useAuth();
+  const session = useAuthSetters();
   const client = useApolloClient();
   const [setOnboarding] = useMutation(SET_ONBOARDING);
   const [loggingOut, setLoggingOut] = useState(false);

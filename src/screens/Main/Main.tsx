@@ -28,7 +28,7 @@ import { Popout } from '../../components/Popout';
 import { StoriesSlider } from '../../components/StoriesSlider';
 import { Trending } from '../../components/Trending';
 import { FONT } from '../../constants';
-import { logout, useAuth } from '../../context/AuthContext';
+import { logout, useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { useNotification } from '../../context/NotificationContext';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
 import GET_PROPERTIES from '../../graphql/properties';
@@ -63,7 +63,8 @@ function backendAnswered(error: ErrorLike | undefined): boolean {
 /** The home screen, and the start-up work of a signed-in session. */
 export function Main({ navigation }: ScreenProps<'Main'>) {
   const client = useApolloClient();
-  const session = useAuth();
+  const session = useAuthSetters();
+  const showPopout = useAuthField('showPopout');
   const { addNotif } = useNotification();
   const [tab, setTab] = useState<0 | 1>(0);
   const [showCovidModal, setCovidModal] = useState(false);
@@ -152,8 +153,8 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
       {/* The vaccination prompt and the content pop-up take this place; the prompt wins. */}
       {showCovidModal ? (
         <CovidModal covidModalMgmt={{ showCovidModal, setCovidModal }} />
-      ) : session.showPopout ? (
-        <Popout showPopout={session.showPopout} setShowPopout={session.setShowPopout} />
+      ) : showPopout ? (
+        <Popout showPopout={showPopout} setShowPopout={session.setShowPopout} />
       ) : null}
       <Animated.ScrollView
         onScroll={onScroll}

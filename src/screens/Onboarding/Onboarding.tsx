@@ -11,7 +11,7 @@ import {
   IS_VACCINATED,
   USER_ID,
 } from '../../constants';
-import { useAuth } from '../../context/AuthContext';
+import { useAuthSetters } from '../../context/AuthContext';
 import CURRENT_USER from '../../graphql/userVaccination';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { OnboardingScreenProps } from '../../navigation/types';
@@ -57,7 +57,7 @@ export function isVaccinatedStatus(vaxStatus: string | null | undefined): boolea
 }
 
 export function Onboarding(_props: OnboardingScreenProps) {
-  const { setIsOnboarded } = useAuth();
+  const { setIsOnboarded } = useAuthSetters();
   const [userId] = useLocalStorage(USER_ID, '');
   const [, setIsVaccinated] = useLocalStorage(IS_VACCINATED, '');
   const [, setCovidStatus] = useLocalStorage(COVID_STATUS, '');

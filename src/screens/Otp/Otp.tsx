@@ -9,7 +9,7 @@ import {
   USER_ID,
   USER_TOKEN,
 } from '../../constants';
-import { useAuth } from '../../context/AuthContext';
+import { useAuthSetters } from '../../context/AuthContext';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { VerifyOtpResult } from '../../types/session';
@@ -17,7 +17,7 @@ import type { VerifyOtpResult } from '../../types/session';
 /** The sign-in code step: on success it stores the session and signs the traveller in. */
 export function Otp({ navigation, route }: AuthScreenProps<'Otp'>) {
   const { email } = route.params;
-  const { setIsLoggedIn, setUser } = useAuth();
+  const { setIsLoggedIn, setUser } = useAuthSetters();
   const [, setToken] = useLocalStorage(USER_TOKEN, '');
   const [, setEmail] = useLocalStorage(USER_EMAIL, '');
   const [, setExpiration] = useLocalStorage(EXPIRATION_DATE, '');
