@@ -156,13 +156,17 @@ describe('useTourScreen', () => {
   it('shows no tour when the flag is already cleared', async () => {
     standIns.state.tourFlags.set(traveller().id, { ...ALL_TOURS, homepage: false });
     const sent = watchBackend();
-    await openScreen();
+    const user = await openScreen();
 
-    // The check asks for the flags again; by then the held answer has decided.
-    await waitFor(() => expect(names(sent)).toEqual(['onboarding', 'onboarding']));
+    // The first answer came from the backend as the screen mounted, so the first check trusts it.
+    await waitFor(() => expect(names(sent)).toEqual(['onboarding']));
     expect(screen.queryByText('Search')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close tour' })).not.toBeOnTheScreen();
     expect(stepsLogged()).toEqual([]);
+
+    // A later check asks again, so a reset made meanwhile reaches the screen.
+    await user.press(screen.getByRole('button', { name: 'Check for a tour' }));
+    await waitFor(() => expect(names(sent)).toEqual(['onboarding', 'onboarding']));
   });
 
   it('says the tour went wrong when clearing the flag fails, and reads the flags again', async () => {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { showFeedbackPrompt } from '../components/showFeedbackPrompt';
 import ONBOARDING from '../graphql/onboarding';
@@ -31,6 +31,13 @@ export type TourScreen = {
 export function useTourScreen(flag: TourFlag, options: TourScreenOptions = {}): TourScreen {
   const { startDelayMs, startOnSettle = false } = options;
   const tour = useTour();
+  const client = useApolloClient();
+  // With nothing cached, the query's own first answer comes from the backend as this screen
+  // mounts: the first check can trust it instead of asking again at once.
+  const firstAnswerIsFresh = useRef<boolean | undefined>(undefined);
+  if (firstAnswerIsFresh.current === undefined) {
+    firstAnswerIsFresh.current = client.readQuery({ query: ONBOARDING }) === null;
+  }
   const { data, loading, refetch } = useQuery(ONBOARDING, {
     // The start check refetches the flags itself. If each refetch flipped `loading`, a screen that
     // checks when loading settles would check, and refetch, forever.
@@ -80,7 +87,8 @@ export function useTourScreen(flag: TourFlag, options: TourScreenOptions = {}): 
     (extraCondition?: boolean) => {
       const flags = held.current?.onboarding;
       // Nobody waits for this answer; it refreshes the flags every tour screen shares.
-      refetchFlags.current().catch(() => {});
+      if (firstAnswerIsFresh.current) firstAnswerIsFresh.current = false;
+      else refetchFlags.current().catch(() => {});
       if (!flags || flags[flag] !== true || extraCondition === false) return;
       if (startDelayMs === undefined) {
         tour.start();

@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderApp';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
+import { standIns } from '../../../jest/standins';
+import { resetPushAlertsForTests } from '../../notifications/pushSetup';
+
+/** How often each operation reached the stand-ins, as "service operation". */
+function sentOperations(): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const { service, operationName } of standIns.state.requests) {
+    const key = `${service} ${operationName ?? '(anonymous)'}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+beforeEach(() => resetPushAlertsForTests());
+
+it('sends each operation once while the home screen mounts', async () => {
+  const maria = seedUser((user) => user.username === 'maria_santos');
+  await storeSession(maria);
+  skipTours(maria);
+  renderWithProviders();
+  await screen.findByRole('header', { name: 'maria_santos!' });
+  // Whatever the mount started has arrived well within a second; the users strip's next poll is
+  // ten seconds away.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+  const sent = sentOperations();
+  expect(sent.get('backend CurrentUserProfile')).toBe(1);
+  expect(sent.get('backend GetProperties')).toBe(1);
+  expect(sent.get('backend onboarding')).toBe(1);
+  expect([...sent].filter(([, times]) => times > 1)).toEqual([]);
+});
