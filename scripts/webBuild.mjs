@@ -45,6 +45,8 @@ export function exportWeb(root, { sourceMaps = false, stdio = 'inherit' } = {}) 
   execFileSync('npx', args, {
     cwd: root,
     stdio,
+    // Held only when the caller pipes the output; the list of exported files is long.
+    maxBuffer: 256 * 1024 * 1024,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
 }

@@ -1,0 +1,57 @@
+// npm run bench: what start-up, the home screen and search cost, measured in one run and
+// printed as one table. Uses the stand-ins' fixed ports and dist/, as the browser tests do.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readRecords } from '../bench/results.ts';
+import { measureBundle } from './bench/bundle.mjs';
+import { formatTable } from './bench/table.mjs';
+import { ensureChromium, exportWeb, serveDist, startStandIns } from './webBuild.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8089);
+const LOADS = 5;
+
+const step = (text) => console.log(`bench: ${text}`);
+const started = Date.now();
+
+process.env.CHROMIUM_PATH = ensureChromium('npm run bench');
+process.env.E2E_APP_URL = `http://127.0.0.1:${webPort}`;
+
+step('exporting the web build with source maps');
+exportWeb(root, { sourceMaps: true, stdio: 'pipe' });
+const bundle = measureBundle(dist);
+
+step(`loading the app ${LOADS} times to the sign-in screen and ${LOADS} times to the home screen`);
+const web = await serveDist(dist, webPort);
+let standins;
+let browser;
+try {
+  standins = await startStandIns();
+  // The harness reads the app's address when it loads.
+  const { measureStartup } = await import('./bench/browser.ts');
+  browser = await measureStartup(LOADS);
+} finally {
+  standins?.stop();
+  web.close();
+}
+
+step('counting renders and timing search under Jest');
+const out = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
+const jest = spawnSync(
+  'npx',
+  ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'],
+  { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+);
+if (jest.status !== 0) {
+  console.error(jest.stdout, jest.stderr);
+  throw new Error('the Jest measurements failed');
+}
+const measured = readRecords(out);
+rmSync(out, { recursive: true, force: true });
+
+console.log(`\n${formatTable({ bundle, browser, measured, loads: LOADS })}\n`);
+step(`done in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -1,0 +1,179 @@
+// Start-up in headless Chromium against the web export: how long the sign-in screen and, for a
+// stored session, the home screen with its data take, and what the home screen asks for.
+import type { Page } from 'playwright-core';
+import { BACKEND_URL, closeBrowser, mailedCode, openApp, resetStandIns } from '../../e2e/harness';
+
+/** The splash shows for a fixed time; what matters is what comes after it. */
+const SPLASH_MS = 5000;
+const SHOWN_WITHIN = 30_000;
+
+export interface Load {
+  /** Milliseconds from navigation until the screen showed. */
+  shownAt: number;
+  files: number;
+  bytes: number;
+  /** Bytes downloaded by kind of file: script, font, video, image, wasm, other. */
+  byKind: Record<string, number>;
+}
+
+export interface RecordedRequest {
+  service: string;
+  operationName: string | null;
+}
+
+export interface BrowserFigures {
+  splashMs: number;
+  signIn: Load[];
+  home: Load[];
+  /** What the stand-ins received during one start with a stored session, to the settled home. */
+  homeRequests: RecordedRequest[];
+}
+
+async function backend<T>(query: string, variables: object, token = ''): Promise<T> {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token && `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data: T; errors?: { message: string }[] };
+  if (body.errors?.length) throw new Error(body.errors.map((error) => error.message).join('; '));
+  return body.data;
+}
+
+/** Signs a seeded traveller in through the stand-in, and gives what sign-in leaves stored. */
+async function storedSession(email: string): Promise<Record<string, string>> {
+  await backend('mutation ($email: String!) { generateOtp(input: { email: $email }) { errors } }', {
+    email,
+  });
+  const { verifyOtp } = await backend<{
+    verifyOtp: { token: string; streamChatToken: string; user: { id: string; email: string } };
+  }>(
+    `mutation ($email: String!, $otp: String!) {
+      verifyOtp(input: { email: $email, otp: $otp }) { token streamChatToken user { id email } }
+    }`,
+    { email, otp: await mailedCode(email) },
+  );
+  // No tour: the measure is of the screen, not of its walkthrough.
+  await backend(
+    `mutation { setOnboarding(input: { onboardingAttributes: {
+      homepage: false, bookingRoom: false, bookingOffer: false, bookingOptions: false,
+      bookingSchedule: false } }) { errors } }`,
+    {},
+    verifyOtp.token,
+  );
+  return {
+    _token: verifyOtp.token,
+    _email: verifyOtp.user.email,
+    _USER_ID: verifyOtp.user.id,
+    _STREAMCHAT_TOKEN: verifyOtp.streamChatToken,
+    _LOGGED_IN: 'true',
+    _ONBOARDED: 'true',
+  };
+}
+
+async function requestLog(): Promise<RecordedRequest[]> {
+  const response = await fetch(`${BACKEND_URL}/__standin/requests`);
+  return (await response.json()) as RecordedRequest[];
+}
+
+// Runs in the page: the time since navigation, and what the page has downloaded by then.
+function snapshot(): Load {
+  const entries = [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ] as PerformanceResourceTiming[];
+  const kinds: [string, RegExp][] = [
+    ['script', /\.m?js$/],
+    ['font', /\.(ttf|otf|woff2?)$/],
+    ['video', /\.(mp4|webm|mov)$/],
+    ['image', /\.(png|jpe?g|gif|webp|svg|ico)$/],
+    ['wasm', /\.wasm$/],
+  ];
+  const byKind: Record<string, number> = {};
+  for (const entry of entries) {
+    const path = new URL(entry.name).pathname;
+    const kind = kinds.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
+    byKind[kind] = (byKind[kind] ?? 0) + (entry.transferSize || 0);
+  }
+  return {
+    shownAt: performance.now(),
+    files: entries.length,
+    bytes: entries.reduce((sum, entry) => sum + (entry.transferSize || 0), 0),
+    byKind,
+  };
+}
+
+/** Resolves at the first animation frame in the page where `ready(text)` holds. */
+async function whenShown(page: Page, ready: (text: string) => boolean, text: string) {
+  const expression = `(${ready.toString()})(${JSON.stringify(text)}) && (${snapshot.toString()})()`;
+  const handle = await page.waitForFunction(expression, undefined, {
+    polling: 'raf',
+    timeout: SHOWN_WITHIN,
+  });
+  return (await handle.jsonValue()) as Load;
+}
+
+// Runs in the page: a visible heading with exactly this text.
+function headingShown(text: string): boolean {
+  return [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
+    (element) => element.textContent?.trim() === text && element.getClientRects().length > 0,
+  );
+}
+
+// Runs in the page: the greeting is up and no spinner or skeleton that names itself as loading
+// is left on the screen.
+function homeSettled(greeting: string): boolean {
+  const greeted = [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
+    (element) => element.textContent?.trim() === greeting && element.getClientRects().length > 0,
+  );
+  const loading = [...document.querySelectorAll('[aria-label^="Loading"]')].some(
+    (element) => element.getClientRects().length > 0,
+  );
+  return greeted && !loading;
+}
+
+async function load(
+  ready: (text: string) => boolean,
+  text: string,
+  sessionStorage?: Record<string, string>,
+): Promise<Load> {
+  const app = await openApp('/', { sessionStorage });
+  try {
+    const shown = await whenShown(app.page, ready, text);
+    if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
+    return shown;
+  } finally {
+    await app.close();
+  }
+}
+
+/** Requests that follow the settled home screen within this time still count as its mount's. */
+const MOUNT_TAIL_MS = 2000;
+
+export async function measureStartup(loads = 5): Promise<BrowserFigures> {
+  await resetStandIns();
+  try {
+    const signIn: Load[] = [];
+    for (let run = 0; run < loads; run += 1) {
+      signIn.push(await load(headingShown, 'Welcome!'));
+    }
+    const session = await storedSession('maria.santos@example.ph');
+    const home: Load[] = [];
+    let homeRequests: RecordedRequest[] = [];
+    for (let run = 0; run < loads; run += 1) {
+      const before = (await requestLog()).length;
+      const app = await openApp('/', { sessionStorage: session });
+      try {
+        home.push(await whenShown(app.page, homeSettled, 'maria_santos!'));
+        await app.page.waitForTimeout(MOUNT_TAIL_MS);
+        if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
+        homeRequests = (await requestLog()).slice(before);
+      } finally {
+        await app.close();
+      }
+    }
+    return { splashMs: SPLASH_MS, signIn, home, homeRequests };
+  } finally {
+    await closeBrowser();
+  }
+}

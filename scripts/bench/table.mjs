@@ -1,0 +1,136 @@
+// The one table `npm run bench` prints, in Markdown so a run can be pasted as it stands.
+
+// Operations the home screen sends twice on purpose, and why.
+const INTENDED_REPEATS = {
+  'backend onboarding': 'the tour’s start check refetches the flags, by design',
+};
+
+const number = (value, digits = 0) =>
+  value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+
+export function bytes(value) {
+  if (value >= 1e6) return `${number(value / 1e6, 2)} MB`;
+  return `${number(value / 1e3, value >= 1e5 ? 0 : 1)} kB`;
+}
+
+const plural = (count, word) => `${count} ${word}${count === 1 ? '' : 's'}`;
+
+const percent = (share) => `${number(share * 100, 1)} %`;
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function afterSplash(loads, splashMs) {
+  const excess = loads.map((load) => load.shownAt - splashMs);
+  const low = Math.min(...excess);
+  const high = Math.max(...excess);
+  return `+${number(median(excess))} ms (median of ${loads.length}; ${number(low)}–${number(high)})`;
+}
+
+/** Each operation the stand-ins received, how often, in the order first sent. */
+export function byOperation(requests) {
+  const counts = new Map();
+  for (const { service, operationName } of requests) {
+    const key = `${service} ${operationName ?? '(anonymous)'}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([operation, times]) => {
+    let note = '';
+    if (times > 1) note = INTENDED_REPEATS[operation] ?? '**duplicate**';
+    return { operation, times, note };
+  });
+}
+
+function renders(summary) {
+  if (!summary || summary.notBuilt) return 'not built';
+  const own = summary.ownRenders === null ? '' : `; its function ran ${summary.ownRenders}×`;
+  const unsettled = summary.settled ? '' : ' (still rendering when the wait ended)';
+  const keystroke =
+    summary.keystrokeCommits === undefined || summary.keystrokeCommits === null
+      ? ''
+      : `; one keystroke: ${plural(summary.keystrokeCommits, 'commit')}`;
+  return (
+    `${plural(summary.commits, 'commit')} (${summary.mounts} mount + ` +
+    `${plural(summary.updates, 'update')})${own}, ` +
+    `last after ${number(summary.settledAfterMs)} ms${unsettled}${keystroke}`
+  );
+}
+
+function unreadFields(figure) {
+  if (!figure) return 'not built';
+  const own = figure.ownRenders === null ? '' : `; its function ran ${figure.ownRenders}×`;
+  return `${plural(figure.commits, 'commit')}${own}`;
+}
+
+function searchRows(search) {
+  if (!search || search.notBuilt) return [['Search: one keystroke’s filtering', 'not built']];
+  return search.steps.map((step, index) => {
+    const micros = `${number(step.micros, step.micros < 10 ? 2 : 1)} µs`;
+    const previous = search.steps[index - 1];
+    let growth = '';
+    if (previous) {
+      const ratio = step.micros / previous.micros;
+      const listRatio = step.size / previous.size;
+      const faster = ratio > listRatio * 1.5 ? ' — **grows faster than the list**' : '';
+      growth = ` (×${number(ratio, 1)} for a list ×${number(listRatio)})${faster}`;
+    }
+    return [
+      `Search: one keystroke (“${search.text}”) over ${number(step.size)} properties`,
+      `${micros}${growth}, ${number(step.matches)} matches`,
+    ];
+  });
+}
+
+export function formatTable({ bundle, browser, measured, loads }) {
+  const top = bundle.packages.map((pkg) => `${pkg.name} ${percent(pkg.share)}`).join(', ');
+  const signInLoad = browser.signIn[browser.signIn.length - 1];
+  const rows = [
+    [
+      `Web bundle (${bundle.scripts} script${bundle.scripts === 1 ? '' : 's'})`,
+      `${bytes(bundle.minified)} minified, ${bytes(bundle.gzip)} gzip`,
+    ],
+    [
+      `Bundle: the ${bundle.packages.length} largest packages`,
+      bundle.mapped ? `${top} (app code ${percent(bundle.appCode.share)})` : 'no source maps',
+    ],
+    [
+      `Sign-in screen, after the ${number(browser.splashMs)} ms splash`,
+      afterSplash(browser.signIn, browser.splashMs),
+    ],
+    [
+      'Downloaded by the sign-in screen',
+      `${signInLoad.files} files, ${bytes(signInLoad.bytes)} (served uncompressed): ` +
+        Object.entries(signInLoad.byKind)
+          .sort((a, b) => b[1] - a[1])
+          .map(([kind, size]) => `${kind} ${bytes(size)}`)
+          .join(', '),
+    ],
+    [
+      `Home screen with its data (stored session), after the splash`,
+      afterSplash(browser.home, browser.splashMs),
+    ],
+    ...byOperation(browser.homeRequests).map(({ operation, times, note }) => [
+      `Home start-up request: ${operation}`,
+      `${times}×${note ? ` — ${note}` : ''}`,
+    ]),
+    ['Renders of `Main`, mount to settled data', renders(measured['renders.Main'])],
+    [
+      '`Main` on a change of session fields it does not read (cart, pending post)',
+      unreadFields(measured['renders.Main.unreadFields']),
+    ],
+    ['Renders of `HotelPage`, mount to settled data', renders(measured['renders.HotelPage'])],
+    ['Renders of `SearchScreen`, mount to settled data', renders(measured['renders.SearchScreen'])],
+    ...searchRows(measured.search),
+  ];
+  const lines = ['| Figure | Measured |', '| --- | --- |'];
+  for (const [figure, value] of rows) lines.push(`| ${figure} | ${value} |`);
+  lines.push(
+    '',
+    `Start-up: headless Chromium, median of ${loads} cold loads each. Renders: React's`,
+  );
+  lines.push('Profiler under Jest (development React) against the stand-ins.');
+  return lines.join('\n');
+}
