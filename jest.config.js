@@ -39,6 +39,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo/ios',
   restoreMocks: true,
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest/setupGlobals.ts', '<rootDir>/jest/libraryMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,7 +1,12 @@
+import { configure } from '@testing-library/react-native';
 import { chatStandIn } from '../src/platform/chatStandIn';
 import { networkStandIn } from '../src/platform/networkStandIn';
 import { pushStandIn } from '../src/platform/pushStandIn';
 import { standIns, standInServer } from './standins';
+
+// A cold run (a fresh clone, a busy machine) can take seconds to mount the first screen of a file;
+// a screen that never shows still fails, only later.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
 

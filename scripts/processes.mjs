@@ -21,7 +21,8 @@ export function startProcess(command, args, { env = {}, ready, name, timeoutMs =
     const timer = setTimeout(() => reject(new Error(`${name} did not start in time`)), timeoutMs);
     const watch = (chunk) => {
       const text = chunk.toString();
-      process.stdout.write(text.replace(/^/gm, `[${name}] `));
+      // Prefix each line, not the empty rest after a chunk's last newline.
+      process.stdout.write(text.replace(/^(?=.)/gm, `[${name}] `));
       if (ready && ready.test(text)) {
         clearTimeout(timer);
         resolve();

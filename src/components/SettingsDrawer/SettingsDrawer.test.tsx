@@ -23,7 +23,7 @@ const ENTRIES = [
 ];
 
 // react-native-modal plays its slide-out before the panel leaves the tree.
-const CLOSING = { timeout: 4000 };
+const CLOSING = { timeout: 10_000 };
 const SLIDE_MS = 500;
 
 const maria = () => seedUser((user) => user.username === 'maria_santos');

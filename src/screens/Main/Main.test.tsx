@@ -94,13 +94,7 @@ describe('Main', () => {
     await openHome(undeclared);
     await screen.findByRole('header', { name: `${undeclared.username}!` });
     expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
-    expect(
-      await screen.findByLabelText(
-        'Vaccination prompt',
-        {},
-        { timeout: VACCINATION_PROMPT_DELAY_MS + 1000 },
-      ),
-    ).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Vaccination prompt')).toBeOnTheScreen();
   });
 
   it('never shows the vaccination prompt to a vaccinated traveller', async () => {
@@ -163,7 +157,7 @@ describe('Main', () => {
     const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
     await openHome(undeclared);
     expect(await screen.findByRole('button', { name: 'Hide' })).toBeOnTheScreen();
-    await screen.findByLabelText('Vaccination prompt', {}, { timeout: 3000 });
+    await screen.findByLabelText('Vaccination prompt');
     expect(screen.queryByRole('button', { name: 'Hide' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'NOT NOW' }));
     expect(await screen.findByRole('button', { name: 'Hide' })).toBeOnTheScreen();

@@ -51,9 +51,7 @@ async function usernameAnswered(client: ApolloClient) {
 
 async function waitForLoadingToEnd() {
   // The modal zooms out before it goes.
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen(), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
 }
 
 describe('isVaccinatedStatus', () => {

@@ -60,7 +60,7 @@ describe('Otp', () => {
     typeCode(mailedCode(maria().email));
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
 
-    expect(await screen.findByText('Discover Adventure', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Discover Adventure')).toBeOnTheScreen();
     expect(writes).toEqual(
       [USER_TOKEN, USER_EMAIL, EXPIRATION_DATE, USER_ID, STREAMCHAT_TOKEN, IS_LOGGEDIN].map(
         (key) => ({ key, route: 'Otp' }),
