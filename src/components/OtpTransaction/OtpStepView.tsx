@@ -1,10 +1,9 @@
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '../../constants';
 import { OTPInput } from '../OTPInput';
 import type { OtpStep } from './useOtpStep';
 import { countdownText } from './useOtpStep';
-
-const ORANGE = '#ff7b17';
 
 function CloseControl({ onClose }: { onClose: () => void }) {
   return (
@@ -15,7 +14,7 @@ function CloseControl({ onClose }: { onClose: () => void }) {
       hitSlop={12}
       style={styles.close}
     >
-      <XIcon size={23} weight="bold" color="#AFAFAF" />
+      <XIcon size={23} weight="bold" color={COLORS.lightGrey} />
     </Pressable>
   );
 }
@@ -28,7 +27,11 @@ export function OtpStepView({ step, onClose }: { step: OtpStep; onClose: () => v
       <View style={styles.waiting}>
         <CloseControl onClose={onClose} />
         {step.request.status === 'pending' ? (
-          <ActivityIndicator size="large" color="#707070" accessibilityLabel="Sending your code" />
+          <ActivityIndicator
+            size="large"
+            color={COLORS.darkGrey}
+            accessibilityLabel="Sending your code"
+          />
         ) : (
           <>
             <Text style={styles.message}>
@@ -73,15 +76,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   prompt: { fontSize: 18, textAlign: 'center', marginHorizontal: 12, marginBottom: 16 },
   error: { color: '#dc2626', textAlign: 'center', marginBottom: 12 },
-  message: { textAlign: 'center', color: '#707070', marginBottom: 12 },
-  link: { color: ORANGE, textAlign: 'center', marginVertical: 16 },
+  message: { textAlign: 'center', color: COLORS.darkGrey, marginBottom: 12 },
+  link: { color: COLORS.greatLightOrange, textAlign: 'center', marginVertical: 16 },
   countdown: { textAlign: 'center', marginVertical: 16 },
   verify: {
-    backgroundColor: ORANGE,
+    backgroundColor: COLORS.greatLightOrange,
     borderRadius: 25,
     paddingVertical: 14,
     paddingHorizontal: 64,
     marginTop: 8,
   },
-  verifyLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  verifyLabel: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
 });

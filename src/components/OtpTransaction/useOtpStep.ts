@@ -4,7 +4,7 @@ import type { GenerateOtpMutation } from '../../graphql/generated/backend';
 import { GENERATE_OTP, VERIFY_OTP } from '../../graphql/otp';
 import type { VerifyOtpResult } from '../../types/session';
 
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 
 /** "Resend code in 0" then minutes, ":" and seconds, without leading zeros: 1:0, 0:59, 0:9. */
 export function countdownText(seconds: number): string {

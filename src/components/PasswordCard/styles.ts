@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { cardScreenStyles, raised } from '../CardScreen/cardStyles';
+import {
+  cardScreenStyles,
+  fieldInput,
+  underlinedField,
+  wideButton,
+} from '../CardScreen/cardStyles';
 import { BUTTON, COLORS } from '../../constants';
 
 /** The looks the password screens share: their card, fields, lines and buttons. */
@@ -8,28 +13,12 @@ export const passwordStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
   intro: { marginTop: 6, marginBottom: 50 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: '#828282',
-    paddingVertical: 8,
-    marginTop: 12,
-  },
-  input: { flex: 1, paddingVertical: 4, color: COLORS.black },
+  field: { ...underlinedField, marginTop: 12 },
+  input: { ...fieldInput, color: COLORS.black },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   notice: { marginTop: 12, textAlign: 'center' },
-  button: {
-    width: '100%',
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    gap: 8,
-    borderRadius: 24,
-    marginTop: 28,
-    ...raised,
-  },
+  // A row, so the spinner sits beside "Verifying".
+  button: { ...wideButton, height: 56, flexDirection: 'row', gap: 8, marginTop: 28 },
   mint: { backgroundColor: '#0affc6' },
   grey: { backgroundColor: '#d1d5db' },
   white: BUTTON.BACKGROUND.COLOR.LIGHT,

@@ -25,32 +25,22 @@ type Answer = { kind: 'refused'; texts: string[] } | { kind: 'changed'; texts: s
 /** A new password and its confirmation, sent to the backend for the user it knows. */
 export function ResetPassword() {
   const [password, setPassword] = useState('');
-  const [passwordInvalid, setPasswordInvalid] = useState(true);
   const [passwordError, setPasswordError] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [confirmationInvalid, setConfirmationInvalid] = useState(true);
   const [confirmationError, setConfirmationError] = useState('');
   const [answer, setAnswer] = useState<Answer | null>(null);
   const [updatePassword, { loading }] = useMutation(UPDATE_PASSWORD);
 
+  // The red lines show only once a field has been typed in; whether the form can be sent follows
+  // from the texts themselves.
   function validatePassword(text: string) {
-    const valid = isValidPassword.test(text);
-    setPasswordError(valid ? '' : INVALID_PASSWORD);
-    setPasswordInvalid(!valid);
-    if (text === '') {
-      setPasswordError('Password is required');
-      setPasswordInvalid(true);
-    }
+    if (text === '') setPasswordError('Password is required');
+    else setPasswordError(isValidPassword.test(text) ? '' : INVALID_PASSWORD);
   }
 
   function validateConfirmPassword(text: string, against: string) {
-    const same = text === against;
-    setConfirmationError(same ? '' : 'Password does not match');
-    setConfirmationInvalid(!same);
-    if (text === '') {
-      setConfirmationError('Confirm Password is required');
-      setConfirmationInvalid(true);
-    }
+    if (text === '') setConfirmationError('Confirm Password is required');
+    else setConfirmationError(text === against ? '' : 'Password does not match');
   }
 
   function changePassword(text: string) {
@@ -79,8 +69,6 @@ export function ResetPassword() {
       // The new password is set; nothing should invite sending it twice.
       setPassword('');
       setPasswordConfirmation('');
-      setPasswordInvalid(true);
-      setConfirmationInvalid(true);
     } catch (error) {
       // The error alone goes to the log: the variables hold the new password.
       log.warn('Password change request failed', error instanceof Error ? error.message : error);
@@ -88,12 +76,8 @@ export function ResetPassword() {
     }
   }
 
-  const canSend =
-    !loading &&
-    password !== '' &&
-    passwordConfirmation !== '' &&
-    !passwordInvalid &&
-    !confirmationInvalid;
+  // A password the rule accepts is never empty, so neither is a confirmation equal to it.
+  const canSend = !loading && isValidPassword.test(password) && passwordConfirmation === password;
 
   return (
     <View>

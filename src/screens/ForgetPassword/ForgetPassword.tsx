@@ -5,7 +5,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { BackButton } from '../../components/BackButton';
+import { GoToLoginModal } from '../../components/CardScreen/GoToLoginModal';
 import { NewHereFooter, PasswordCard, passwordStyles } from '../../components/PasswordCard';
 import { COLORS, FONT, FORGOT_PASSWORD_BACKGROUND_URL, isValidEmail } from '../../constants';
 import { RESET_PASSWORD } from '../../graphql/resetPassword';
@@ -37,21 +37,16 @@ function ErrorLine({ text }: { text: string }) {
 /** Asks the backend to mail a reset link to a registered address. */
 export function ForgetPassword({ navigation }: AuthScreenProps<'ForgetPassword'>) {
   const [email, setEmail] = useState('');
-  const [emailInvalid, setEmailInvalid] = useState(true);
   const [emailError, setEmailError] = useState('');
   const [notFound, setNotFound] = useState(false);
   const [mailed, setMailed] = useState(false);
   const [outcome, setOutcome] = useState('');
   const [resetPassword, { loading }] = useMutation(RESET_PASSWORD);
 
+  // The line under the field shows only once the traveller has typed; the button follows the text.
   function validateEmail(text: string) {
-    const valid = isValidEmail.test(text);
-    setEmailError(valid ? '' : 'Invalid email');
-    setEmailInvalid(!valid);
-    if (text === '') {
-      setEmailError('Email is required');
-      setEmailInvalid(true);
-    }
+    if (text === '') setEmailError('Email is required');
+    else setEmailError(isValidEmail.test(text) ? '' : 'Invalid email');
   }
 
   function changeEmail(text: string) {
@@ -80,7 +75,7 @@ export function ForgetPassword({ navigation }: AuthScreenProps<'ForgetPassword'>
     );
   }
 
-  const canSend = !loading && email !== '' && !emailInvalid;
+  const canSend = !loading && isValidEmail.test(email);
 
   return (
     <PasswordCard background={FORGOT_PASSWORD_BACKGROUND_URL}>
@@ -136,28 +131,14 @@ export function ForgetPassword({ navigation }: AuthScreenProps<'ForgetPassword'>
           <NewHereFooter onCreateAccount={() => navigation.navigate('Signup')} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal
+      <GoToLoginModal
         visible={mailed}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        // Nothing but "Go to Log In" closes it: the next step is in the traveller's mailbox.
-        onRequestClose={() => {}}
+        onGoToLogin={() => navigation.popTo('Login')}
+        buttonStyle={[passwordStyles.button, passwordStyles.mint]}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.panel}>
-            <Text style={[FONT.SPARTAN[700], FONT.SIZE[15], FONT.COLOR.DRAK_GRAY]}>Success</Text>
-            <Text style={[FONT.SPARTAN[700], styles.outcome]}>{outcome}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.popTo('Login')}
-              style={[passwordStyles.button, passwordStyles.mint]}
-            >
-              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Go to Log In</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        <Text style={[FONT.SPARTAN[700], FONT.SIZE[15], FONT.COLOR.DRAK_GRAY]}>Success</Text>
+        <Text style={[FONT.SPARTAN[700], styles.outcome]}>{outcome}</Text>
+      </GoToLoginModal>
     </PasswordCard>
   );
 }

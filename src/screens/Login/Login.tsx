@@ -20,7 +20,7 @@ import { styles } from './styles';
 
 const background = require('../../../assets/backgrounds/login.jpg');
 
-export const CLIENT_VERSION = 'Client Version 1.1.5';
+const CLIENT_VERSION = 'Client Version 1.1.5';
 
 /** The sign-in screen: an e-mail address, then the code step. */
 export function Login({ navigation }: AuthScreenProps<'Login'>) {
@@ -72,13 +72,13 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
                 autoComplete="email"
                 style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
               />
-              <EnvelopeIcon size={20} color="#FF7B17" />
+              <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
             </View>
             <View style={styles.remember}>
               <Checkbox
                 value={remember}
                 onValueChange={setRemember}
-                color="#FF7B17"
+                color={COLORS.greatLightOrange}
                 style={styles.checkbox}
                 accessibilityLabel="Remember Me?"
               />
@@ -117,7 +117,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
               onPress={() => navigation.navigate('Signup')}
               style={[styles.button, styles.create]}
             >
-              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], { color: COLORS.black }]}>
+              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>
                 Create an account
               </Text>
             </Pressable>

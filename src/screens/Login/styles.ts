@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { cardScreenStyles, raised } from '../../components/CardScreen/cardStyles';
+import {
+  cardScreenStyles,
+  checkBox,
+  fieldInput,
+  underlinedField,
+  wideButton,
+} from '../../components/CardScreen/cardStyles';
 import { BUTTON, COLORS } from '../../constants';
 
 export const styles = StyleSheet.create({
@@ -7,24 +13,11 @@ export const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   intro: { marginTop: 6, marginBottom: 36 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: '#828282',
-    paddingVertical: 8,
-  },
-  input: { flex: 1, paddingVertical: 4 },
+  field: underlinedField,
+  input: fieldInput,
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 28 },
-  checkbox: { width: 20, height: 20, marginRight: 8, borderRadius: 4 },
-  button: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 24,
-    ...raised,
-  },
+  checkbox: checkBox,
+  button: { ...wideButton, paddingVertical: 14 },
   sendEnabled: BUTTON.BACKGROUND.COLOR.PRIMARY,
   sendDisabled: BUTTON.BACKGROUND.COLOR.LIGHT_GREY,
   sendPressed: BUTTON.BACKGROUND.COLOR.DARK_VIOLET,

@@ -56,6 +56,13 @@ export function isVaccinatedStatus(vaxStatus: string | null | undefined): boolea
   return !NOT_VACCINATED.includes(vaxStatus ?? null);
 }
 
+// The slides are all one width, so the pager never has to measure them.
+const slideLayout = (_: unknown, index: number) => ({
+  length: SLIDE_WIDTH,
+  offset: SLIDE_WIDTH * index,
+  index,
+});
+
 export function Onboarding(_props: OnboardingScreenProps) {
   const { setIsOnboarded } = useAuthSetters();
   const [userId] = useLocalStorage(USER_ID, '');
@@ -103,11 +110,7 @@ export function Onboarding(_props: OnboardingScreenProps) {
         initialNumToRender={SLIDES.length}
         windowSize={SLIDES.length * 2 + 1}
         removeClippedSubviews={false}
-        getItemLayout={(_, index) => ({
-          length: SLIDE_WIDTH,
-          offset: SLIDE_WIDTH * index,
-          index,
-        })}
+        getItemLayout={slideLayout}
       />
       <Modal
         isVisible={loading}

@@ -8,7 +8,7 @@ import { BUTTON, COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from 
 import { CURRENT_USERNAME } from '../../graphql/currentUser';
 
 /** The slide that ends the pager and carries the finish button. */
-export const LAST_SLIDE_INDEX = 2;
+const LAST_SLIDE_INDEX = 2;
 
 const START_LABEL = 'Start my Kelvora journey!';
 const SETUP_LABEL = 'Setup my Profile';
@@ -16,7 +16,7 @@ const SETUP_LABEL = 'Setup my Profile';
 // On Android the window stops short of the navigation bar; the extra height lets the video reach
 // the bottom edge behind it.
 export const SLIDE_WIDTH = DEVICE_WINDOW_WIDTH;
-export const SLIDE_HEIGHT = DEVICE_WINDOW_HEIGHT + (Platform.OS === 'android' ? 50 : 0);
+const SLIDE_HEIGHT = DEVICE_WINDOW_HEIGHT + (Platform.OS === 'android' ? 50 : 0);
 
 export type OnboardingItemProps = {
   /** 0, 1 or 2: where the slide sits in the pager. */

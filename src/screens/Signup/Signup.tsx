@@ -6,15 +6,15 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   Text,
   TextInput,
   View,
 } from 'react-native';
+import { GoToLoginModal } from '../../components/CardScreen/GoToLoginModal';
 import { GreenLinearGradient } from '../../components/GreenLinearGradient';
-import { FONT, SIGNUP_BACKGROUND_URL, isValidEmail } from '../../constants';
+import { COLORS, FONT, SIGNUP_BACKGROUND_URL, isValidEmail } from '../../constants';
 import { SIGN_UP } from '../../graphql/signup';
 import { log } from '../../log/log';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -23,6 +23,41 @@ import { styles } from './styles';
 // The backend's texts as it sends them, misspelling included: the outcome hangs on an exact match.
 const SIGNED_UP = 'Succesfully signup.';
 const EMAIL_TAKEN = 'Email is already taken';
+
+/** A consent box, its lead-in and the link to the page it agrees to; the box reads both aloud. */
+function ConsentRow({
+  ticked,
+  onToggle,
+  lead,
+  link,
+  onOpenLink,
+}: {
+  ticked: boolean;
+  onToggle: (ticked: boolean) => void;
+  lead: string;
+  link: string;
+  onOpenLink: () => void;
+}) {
+  return (
+    <View style={styles.consent}>
+      <Checkbox
+        value={ticked}
+        onValueChange={onToggle}
+        color={COLORS.greatLightOrange}
+        style={styles.checkbox}
+        accessibilityLabel={`${lead} ${link}`}
+      />
+      <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11]]}>{`${lead} `}</Text>
+      <Text
+        accessibilityRole="link"
+        onPress={onOpenLink}
+        style={[FONT.QUICKSAND[700], FONT.SIZE[11]]}
+      >
+        {link}
+      </Text>
+    </View>
+  );
+}
 
 /** Creates an account from a name and an address; the traveller then signs in by code. */
 export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
@@ -120,47 +155,27 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
                 emailRed && styles.inputError,
               ]}
             />
-            <EnvelopeIcon size={20} color="#FF7B17" />
+            <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
           </View>
           {emailMessage !== '' ? (
             <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], styles.fieldMessage]}>
               {emailMessage}
             </Text>
           ) : null}
-          <View style={styles.consent}>
-            <Checkbox
-              value={terms}
-              onValueChange={setTerms}
-              color="#FF7B17"
-              style={styles.checkbox}
-              accessibilityLabel="I agree to the Terms and Conditions"
-            />
-            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11]]}>I agree to the </Text>
-            <Text
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('TermsCondition')}
-              style={[FONT.QUICKSAND[700], FONT.SIZE[11]]}
-            >
-              Terms and Conditions
-            </Text>
-          </View>
-          <View style={styles.consent}>
-            <Checkbox
-              value={privacy}
-              onValueChange={setPrivacy}
-              color="#FF7B17"
-              style={styles.checkbox}
-              accessibilityLabel="I have read the Privacy Policy"
-            />
-            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11]]}>I have read the </Text>
-            <Text
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('PrivacyPolicy')}
-              style={[FONT.QUICKSAND[700], FONT.SIZE[11]]}
-            >
-              Privacy Policy
-            </Text>
-          </View>
+          <ConsentRow
+            ticked={terms}
+            onToggle={setTerms}
+            lead="I agree to the"
+            link="Terms and Conditions"
+            onOpenLink={() => navigation.navigate('TermsCondition')}
+          />
+          <ConsentRow
+            ticked={privacy}
+            onToggle={setPrivacy}
+            lead="I have read the"
+            link="Privacy Policy"
+            onOpenLink={() => navigation.navigate('PrivacyPolicy')}
+          />
           {outcome !== null ? (
             <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], styles.outcome]}>{outcome}</Text>
           ) : null}
@@ -173,7 +188,7 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
             style={[styles.button, canSend ? styles.enabled : styles.disabled]}
           >
             {loading ? (
-              <ActivityIndicator size="small" color="#707070" />
+              <ActivityIndicator size="small" color={COLORS.darkGrey} />
             ) : (
               <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Sign Up</Text>
             )}
@@ -190,27 +205,13 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
           </View>
         </ScrollView>
       </View>
-      <Modal
+      <GoToLoginModal
         visible={signedUp}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        // Only "Go to Log In" leaves: the account exists and the next step is signing in.
-        onRequestClose={() => {}}
+        onGoToLogin={goToLogin}
+        buttonStyle={[styles.button, styles.panelButton]}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.panel}>
-            <Text style={[FONT.SPARTAN[700], { fontSize: 16 }, styles.panelText]}>{outcome}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={goToLogin}
-              style={[styles.button, styles.panelButton]}
-            >
-              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Go to Log In</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        <Text style={[FONT.SPARTAN[700], styles.panelText]}>{outcome}</Text>
+      </GoToLoginModal>
     </View>
   );
 }
