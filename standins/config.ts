@@ -20,6 +20,17 @@ export function serviceOrigin(service: ServiceName): string {
   return `http://${HOST}:${STANDIN_PORTS[service]}`;
 }
 
+/**
+ * A seeded path as a complete address on the service that serves it. Complete addresses, and
+ * nothing, are answered as they are.
+ */
+export function serviceAddress<Path extends string | null>(
+  service: ServiceName,
+  path: Path,
+): Path | string {
+  return path?.startsWith('/') ? `${serviceOrigin(service)}${path}` : path;
+}
+
 export const STANDIN_HOST = HOST;
 
 // The one token the booking engine accepts; the app's BOOKING_ENGINE_TOKEN default matches it.

@@ -8,11 +8,6 @@ interface GraphQLBody {
   operationName?: unknown;
 }
 
-export interface GraphQLCall<Context> {
-  operationName: string | null;
-  context: Context;
-}
-
 /**
  * Answers GraphQL over HTTP as a production server does: documents that do not parse or do not
  * validate against the schema get 400 with the errors, never a silent success.
@@ -21,7 +16,8 @@ export async function answerGraphQL<Context>(
   request: Request,
   schema: GraphQLSchema,
   context: Context,
-  onCall?: (call: GraphQLCall<Context>) => void,
+  /** Told the name of each operation that validated, before it runs. */
+  onOperation?: (operationName: string | null) => void,
 ): Promise<Response> {
   if (request.method !== 'POST') {
     return json({ errors: [{ message: 'GraphQL operations must be sent with POST.' }] }, 405, {
@@ -46,7 +42,7 @@ export async function answerGraphQL<Context>(
   const invalid = validate(schema, document);
   if (invalid.length > 0) return json({ errors: invalid.map((error) => error.toJSON()) }, 400);
   const operationName = typeof body.operationName === 'string' ? body.operationName : null;
-  onCall?.({ operationName, context });
+  onOperation?.(operationName);
   const result = await execute({
     schema,
     document,

@@ -18,6 +18,11 @@ export function json(body: unknown, status = 200, headers: Record<string, string
   });
 }
 
+/** Text made safe to place in HTML or SVG, as content or as a quoted attribute. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
 export function html(body: string, status = 200): Response {
   return new Response(body, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
 }

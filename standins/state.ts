@@ -40,6 +40,20 @@ export function createState(): StandInState {
   };
 }
 
+/** Notes an operation a GraphQL stand-in received, with the authorisation it came with. */
+export function recordRequest(
+  state: StandInState,
+  service: RecordedRequest['service'],
+  request: Request,
+  operationName: string | null,
+): void {
+  state.requests.push({
+    service,
+    operationName,
+    authorization: request.headers.get('authorization'),
+  });
+}
+
 /** Starts a session for a user and returns its bearer token. */
 export function openSession(state: StandInState, userId: string): string {
   const token = randomBytes(24).toString('hex');

@@ -1,15 +1,13 @@
 // Pictures of the stand-in services are drawn on request: a coloured SVG card with a caption taken
 // from the path, so every address the seed names shows something recognisable.
+import { escapeMarkup } from '../http';
+
 const PALETTE = ['#ff7b17', '#0affc6', '#471a82', '#22c55e', '#fcd34d', '#0ea5e9', '#f43f5e'];
 
 function hash(text: string): number {
   let value = 0;
   for (const char of text) value = (value * 31 + char.charCodeAt(0)) >>> 0;
   return value;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 export interface PictureOptions {
@@ -29,7 +27,7 @@ export function pictureSvg(seed: string, caption: string, options: PictureOption
 <rect width="100%" height="100%" fill="url(#g)"/>
 <circle cx="${width * 0.75}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.12}" fill="#ffffff" fill-opacity="0.6"/>
 <path d="M0 ${height * 0.75} Q ${width * 0.25} ${height * 0.65} ${width * 0.5} ${height * 0.75} T ${width} ${height * 0.75} V ${height} H 0 Z" fill="#ffffff" fill-opacity="0.35"/>
-<text x="50%" y="${captionY}" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#ffffff">${escapeXml(caption)}</text>
+<text x="50%" y="${captionY}" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#ffffff">${escapeMarkup(caption)}</text>
 </svg>`;
 }
 

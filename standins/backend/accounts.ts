@@ -15,7 +15,8 @@ export const SIGN_IN_FIRST = 'You need to sign in or sign up before continuing.'
 // something before and after one "@" and a dot in the domain.
 const PLAUSIBLE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function userByEmail(state: StandInState, email: string) {
+/** The user registered under an address, in any letter case. */
+export function userByEmail(state: StandInState, email: string) {
   const wanted = email.trim().toLowerCase();
   return state.data.users.find((user) => user.email.toLowerCase() === wanted);
 }

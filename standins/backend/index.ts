@@ -1,13 +1,13 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { serviceOrigin } from '../config';
+import { serviceAddress } from '../config';
 import { answerGraphQL } from '../graphqlService';
 import { json } from '../http';
 import type { SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import type { StandInState } from '../state';
-import { userForAuthorization } from '../state';
+import { recordRequest, userForAuthorization } from '../state';
 import { emailSignup, resetPassword, updatePassword } from './accounts';
 import { generateOtp, verifyOtp } from './otp';
 import { updateProfile } from './profiles';
@@ -22,8 +22,8 @@ export interface BackendContext {
 const typeDefs = readFileSync(join(__dirname, '..', '..', 'schema', 'backend.graphql'), 'utf8');
 
 /** Seeded pictures are paths on the asset store; the backend answers full addresses. */
-export function assetUrl(path: string | null): string | null {
-  return path && path.startsWith('/') ? `${serviceOrigin('assets')}${path}` : path;
+function assetUrl(path: string | null): string | null {
+  return serviceAddress('assets', path);
 }
 
 interface Page {
@@ -105,15 +105,12 @@ const resolvers = {
   },
   PropertyImage: {
     // Small renditions are answered as complete addresses; the app joins `url` itself.
-    thumb: (image: { thumb: string | null }) =>
-      image.thumb?.startsWith('/') ? `${serviceOrigin('booking')}${image.thumb}` : image.thumb,
+    thumb: (image: { thumb: string | null }) => serviceAddress('booking', image.thumb),
   },
   RoomType: {
     // The app uses a room type's photo address unchanged, so it must be complete.
     primaryImageUrl: (room: { primaryImageUrl: string | null }) =>
-      room.primaryImageUrl?.startsWith('/')
-        ? `${serviceOrigin('booking')}${room.primaryImageUrl}`
-        : room.primaryImageUrl,
+      serviceAddress('booking', room.primaryImageUrl),
   },
   PostPhoto: {
     fileName: (photo: { fileName: string }) => assetUrl(photo.fileName),
@@ -136,17 +133,16 @@ const resolvers = {
   },
 };
 
-export const backendSchema = makeExecutableSchema({ typeDefs, resolvers });
+const backendSchema = makeExecutableSchema({ typeDefs, resolvers });
 
 /** The app's GraphQL backend at /graphql. */
 export function createBackend(state: StandInState) {
   return async (request: Request): Promise<Response> => {
     const { pathname } = new URL(request.url);
     if (pathname !== '/graphql') return json({ errors: [{ message: 'Not Found' }] }, 404);
-    const authorization = request.headers.get('authorization');
-    const context: BackendContext = { state, viewer: userForAuthorization(state, authorization) };
-    return answerGraphQL(request, backendSchema, context, ({ operationName }) => {
-      state.requests.push({ service: 'backend', operationName, authorization });
-    });
+    const viewer = userForAuthorization(state, request.headers.get('authorization'));
+    return answerGraphQL(request, backendSchema, { state, viewer }, (operationName) =>
+      recordRequest(state, 'backend', request, operationName),
+    );
   };
 }

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { StandInState } from '../state';
 import { openSession } from '../state';
+import { userByEmail } from './accounts';
 import type { BackendContext } from './index';
 
 // How long a mailed code stays good, and how long the session it opens lasts.
@@ -21,10 +21,6 @@ export interface PendingCode {
 
 function key(email: string): string {
   return email.trim().toLowerCase();
-}
-
-function userByEmail(state: StandInState, email: string) {
-  return state.data.users.find((user) => user.email.toLowerCase() === key(email));
 }
 
 /** Mails a fresh six-digit code; only the latest code for an address is good. */

@@ -1,6 +1,7 @@
 // The backend enforces the same username rule the app's forms check.
 import { isValidGetStreamUsername } from '../../src/constants/patterns';
 import type { SeedUser } from '../seed/users';
+import { SIGN_IN_FIRST } from './accounts';
 import type { BackendContext } from './index';
 
 type ProfileAttributes = Partial<Record<keyof SeedUser | 'imageUrl', string | null>>;
@@ -31,7 +32,7 @@ export function updateProfile(
   { input }: { input: { profileAttributes: ProfileAttributes } },
   { state, viewer }: BackendContext,
 ) {
-  if (!viewer) return { errors: ['You need to sign in or sign up before continuing.'], user: null };
+  if (!viewer) return { errors: [SIGN_IN_FIRST], user: null };
   const attributes = input.profileAttributes;
   const errors: string[] = [];
   if (attributes.username != null) {

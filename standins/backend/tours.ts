@@ -1,3 +1,4 @@
+import { SIGN_IN_FIRST } from './accounts';
 import type { BackendContext } from './index';
 
 export interface TourFlags {
@@ -43,7 +44,7 @@ export function setOnboarding(
   context: BackendContext,
 ) {
   if (!context.viewer) {
-    return { errors: ['You need to sign in or sign up before continuing.'], onboarding: null };
+    return { errors: [SIGN_IN_FIRST], onboarding: null };
   }
   const flags = flagsOf(context, context.viewer.id);
   for (const name of TOUR_NAMES) {

@@ -1,3 +1,4 @@
+import { SIGN_IN_FIRST } from './accounts';
 import type { BackendContext } from './index';
 
 /** Sets the vaccination status of the user the bearer token belongs to, never another user's. */
@@ -6,7 +7,7 @@ export function updateVax(
   { input }: { input: { vaxStatus: string } },
   { viewer }: BackendContext,
 ) {
-  if (!viewer) return { errors: ['You need to sign in or sign up before continuing.'], user: null };
+  if (!viewer) return { errors: [SIGN_IN_FIRST], user: null };
   viewer.vaxStatus = input.vaxStatus;
   return { errors: [], user: viewer };
 }

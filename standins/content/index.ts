@@ -3,17 +3,13 @@ import { GraphQLScalarType } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pictureResponse } from '../assets/pictures';
-import { CONTENT_PROJECT_ID, serviceOrigin } from '../config';
+import { CONTENT_PROJECT_ID, serviceAddress } from '../config';
 import { answerGraphQL } from '../graphqlService';
 import { json } from '../http';
 import type { StandInState } from '../state';
+import { recordRequest } from '../state';
 
 const typeDefs = readFileSync(join(__dirname, '..', '..', 'schema', 'content.graphql'), 'utf8');
-
-// Files are held as paths; the service answers complete addresses on its own host.
-function absolute(path: string): string {
-  return path.startsWith('/') ? `${serviceOrigin('content')}${path}` : path;
-}
 
 const resolvers = {
   Json: new GraphQLScalarType({ name: 'Json', serialize: (value) => value }),
@@ -22,7 +18,8 @@ const resolvers = {
     popOuts: (_: unknown, __: unknown, state: StandInState) => state.data.content.popOuts,
   },
   Asset: {
-    url: (asset: { url: string }) => absolute(asset.url),
+    // Files are held as paths; the service answers complete addresses on its own host.
+    url: (asset: { url: string }) => serviceAddress('content', asset.url),
   },
 };
 
@@ -37,12 +34,8 @@ export function createContentService(state: StandInState) {
     if (pathname !== `/v2/${CONTENT_PROJECT_ID}/master`) {
       return json({ errors: [{ message: 'Project not found' }] }, 404);
     }
-    return answerGraphQL(request, contentSchema, state, ({ operationName }) => {
-      state.requests.push({
-        service: 'content',
-        operationName,
-        authorization: request.headers.get('authorization'),
-      });
-    });
+    return answerGraphQL(request, contentSchema, state, (operationName) =>
+      recordRequest(state, 'content', request, operationName),
+    );
   };
 }

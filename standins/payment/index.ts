@@ -1,8 +1,4 @@
-import { html, json } from '../http';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
-}
+import { escapeMarkup, html, json } from '../http';
 
 /**
  * The payment gateway's hosted page. "Pay now" leads to an address containing
@@ -14,8 +10,8 @@ export function createPaymentPage() {
     const url = new URL(request.url);
     const pay = /^\/pay\/([A-Za-z0-9-]+)$/.exec(url.pathname);
     if (pay) {
-      const reservation = escapeHtml(pay[1]);
-      const amount = escapeHtml(url.searchParams.get('amount') ?? '');
+      const reservation = escapeMarkup(pay[1]);
+      const amount = escapeMarkup(url.searchParams.get('amount') ?? '');
       return html(`<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <title>Secure payment</title></head><body style="font-family:sans-serif;padding:24px">
 <h1>Secure payment</h1><p>Reservation ${reservation}</p>${amount ? `<p>Amount: ₱ ${amount}</p>` : ''}
