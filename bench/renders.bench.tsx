@@ -1,7 +1,7 @@
 // How often the main screens commit from mount until their data has settled, under the app's
 // real providers and navigation, against the stand-in services.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { seedUser, storeSession } from '../jest/session';
+import { seedUser, skipTours, storeSession } from '../jest/session';
 import { standIns } from '../jest/standins';
 import type * as RenderApp from '../jest/renderApp';
 import type * as Auth from '../src/context/AuthContext';
@@ -40,14 +40,6 @@ const { navigationRef } = jest.requireActual<typeof Navigation>('../src/navigati
 const { MainNavigator } = jest.requireActual<typeof Navigator>('../src/navigation/MainNavigator');
 const { useAuth } = jest.requireActual<typeof Auth>('../src/context/AuthContext');
 
-const NO_TOURS = {
-  homepage: false,
-  bookingRoom: false,
-  bookingOffer: false,
-  bookingOptions: false,
-  bookingSchedule: false,
-};
-
 jest.setTimeout(60_000);
 
 beforeEach(() => resetRenderLogs());
@@ -63,7 +55,7 @@ function SessionProbe() {
 async function openHome(): Promise<{ log: RenderLog; settled: boolean }> {
   const maria = seedUser((user) => user.username === 'maria_santos');
   await storeSession(maria);
-  standIns.state.tourFlags.set(maria.id, { ...NO_TOURS });
+  skipTours(maria);
   renderWithProviders(
     <>
       <MainNavigator />

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ServiceName } from '../standins/config';
-import { serviceOrigin } from '../standins/config';
+import { serviceOrigin, STANDIN_PORTS } from '../standins/config';
 import { createStandIns } from '../standins';
 
 /**
@@ -11,7 +11,7 @@ import { createStandIns } from '../standins';
  */
 export const standIns = createStandIns();
 
-const services: ServiceName[] = ['backend', 'booking', 'content', 'payment', 'assets'];
+const services = Object.keys(STANDIN_PORTS) as ServiceName[];
 
 export const standInServer = setupServer(
   ...services.map((name) =>

@@ -3,30 +3,35 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { readRecords } from '../bench/results.ts';
 import { measureBundle } from './bench/bundle.mjs';
 import { formatTable } from './bench/table.mjs';
-import { ensureChromium, exportWeb, serveDist, startStandIns } from './webBuild.mjs';
+import {
+  APP_URL,
+  DIST,
+  ensureChromium,
+  exportWeb,
+  ROOT,
+  serveDist,
+  startStandIns,
+  WEB_PORT,
+} from './webBuild.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8089);
 const LOADS = 5;
 
 const step = (text) => console.log(`bench: ${text}`);
 const started = Date.now();
 
 process.env.CHROMIUM_PATH = ensureChromium('npm run bench');
-process.env.E2E_APP_URL = `http://127.0.0.1:${webPort}`;
+process.env.E2E_APP_URL = APP_URL;
 
 step('exporting the web build with source maps');
-exportWeb(root, { sourceMaps: true, stdio: 'pipe' });
-const bundle = measureBundle(dist);
+exportWeb(ROOT, { sourceMaps: true, stdio: 'pipe' });
+const bundle = measureBundle(DIST);
 
 step(`loading the app ${LOADS} times to the sign-in screen and ${LOADS} times to the home screen`);
-const web = await serveDist(dist, webPort);
+const web = await serveDist(DIST, WEB_PORT);
 let standins;
 let browser;
 try {
@@ -44,7 +49,7 @@ const out = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
 const jest = spawnSync(
   'npx',
   ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'],
-  { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+  { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
 );
 if (jest.status !== 0) {
   console.error(jest.stdout, jest.stderr);

@@ -1,22 +1,26 @@
 // npm run test:e2e: builds the web export, serves it beside the stand-in services, and runs the
 // browser tests in headless Chromium.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ensureChromium, exportWeb, serveDist, startStandIns } from './webBuild.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8089);
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  APP_URL,
+  DIST,
+  ensureChromium,
+  exportWeb,
+  ROOT,
+  serveDist,
+  startStandIns,
+  WEB_PORT,
+} from './webBuild.mjs';
 
 const chromium = ensureChromium('npm run test:e2e');
 
-if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(join(dist, 'index.html'))) {
-  exportWeb(root);
+if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(join(DIST, 'index.html'))) {
+  exportWeb(ROOT);
 }
 
-const web = await serveDist(dist, webPort);
+const web = await serveDist(DIST, WEB_PORT);
 let standins;
 let status = 1;
 try {
@@ -27,13 +31,9 @@ try {
       'node',
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...listTests()],
       {
-        cwd: root,
+        cwd: ROOT,
         stdio: 'inherit',
-        env: {
-          ...process.env,
-          CHROMIUM_PATH: chromium,
-          E2E_APP_URL: `http://127.0.0.1:${webPort}`,
-        },
+        env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: APP_URL },
       },
     );
     run.once('exit', (code) => resolve(code ?? 1));
@@ -46,10 +46,10 @@ process.exit(status);
 
 // `npm run test:e2e -- home search` runs only the files whose names hold one of the words.
 function listTests() {
-  const files = spawnSync('sh', ['-c', 'ls e2e/*.test.ts'], { cwd: root, encoding: 'utf8' });
   const words = process.argv.slice(2);
-  return files.stdout
-    .split('\n')
-    .filter(Boolean)
+  return readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => `e2e/${name}`)
     .filter((file) => words.length === 0 || words.some((word) => file.includes(word)));
 }

@@ -1,18 +1,12 @@
 // npm start: the stand-in services and the app's web build in development mode.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { prepareWeb } from './prepareWeb.mjs';
 import { startProcess } from './processes.mjs';
+import { ROOT, startStandIns } from './webBuild.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webPort = process.env.WEB_PORT ?? '8081';
-prepareWeb(root);
+prepareWeb(ROOT);
 
-const standins = startProcess('node', ['--import', 'tsx', 'standins/main.ts'], {
-  name: 'stand-ins',
-  ready: /stand-ins ready/,
-});
-await standins.started;
+const standins = await startStandIns();
 
 const web = startProcess('npx', ['expo', 'start', '--web', '--port', webPort], {
   name: 'app',

@@ -1,11 +1,18 @@
 // The pieces the browser tests and the benchmarks share: Chromium, the web export, a static
-// server for it, and the stand-in services over HTTP.
+// server for it, and the stand-in services over HTTP (which `npm start` runs too).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { prepareWeb } from './prepareWeb.mjs';
 import { startProcess } from './processes.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = join(ROOT, 'dist');
+/** Where the export is served; the browser harness reads it from E2E_APP_URL. */
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8089);
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -84,11 +91,10 @@ export async function serveDist(dist, port) {
 }
 
 /** Starts the stand-in services on their fixed ports and resolves once they answer. */
-export async function startStandIns(options = {}) {
+export async function startStandIns() {
   const standins = startProcess('node', ['--import', 'tsx', 'standins/main.ts'], {
     name: 'stand-ins',
     ready: /stand-ins ready/,
-    ...options,
   });
   await standins.started;
   return standins;
