@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppProviders } from './AppProviders';
 import { Splash } from './components/Splash';
+import { COLORS } from './constants';
 import { createApolloClient } from './graphql/client';
 import { MainNavigator } from './navigation/MainNavigator';
 import { useStartup } from './startup/useStartup';
@@ -11,7 +12,7 @@ export default function App() {
   const [client] = useState(createApolloClient);
 
   if (phase === 'splash') return <Splash />;
-  if (phase === 'loading') return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  if (phase === 'loading') return <View style={styles.blank} />;
 
   return (
     <AppProviders client={client}>
@@ -19,3 +20,7 @@ export default function App() {
     </AppProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: COLORS.white },
+});

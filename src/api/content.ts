@@ -10,7 +10,7 @@ import type {
 } from './generated/content';
 
 /** The content service's endpoint: plain requests, no cache and no authorisation. */
-export const contentClient = new GraphQLClient(CMS_BASE_URL);
+const contentClient = new GraphQLClient(CMS_BASE_URL);
 
 export const CMS_EVENTS: TypedDocumentNode<CmsEventsQuery, CmsEventsQueryVariables> = parse(
   /* GraphQL */ `

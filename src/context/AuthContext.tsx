@@ -184,8 +184,8 @@ type SessionSetters = Pick<
 
 /**
  * Signs the user out: deletes the session's keys, and only once every deletion has succeeded
- * resets the session, empties the GraphQL cache and disconnects the chat client. A failed deletion is logged and rethrown, and
- * the user stays signed in.
+ * resets the session, empties the GraphQL cache and disconnects the chat client. A failed
+ * deletion is logged and rethrown, and the user stays signed in.
  */
 export async function logout(
   setters: SessionSetters,

@@ -17,14 +17,13 @@ export interface NotificationContextValue {
 export const NotificationContext = createContext<Partial<NotificationContextValue>>({});
 
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  const [notifData, setList] = useState<NotificationItem[]>([]);
-  const setNotifData = useCallback((items: NotificationItem[]) => setList(items), []);
+  const [notifData, setNotifData] = useState<NotificationItem[]>([]);
   // Appends to the list as it is when the update applies, so two arrivals in a row both land.
-  const addNotif = useCallback((item: NotificationItem) => setList((list) => [...list, item]), []);
-  const value = useMemo(
-    () => ({ notifData, setNotifData, addNotif }),
-    [notifData, setNotifData, addNotif],
+  const addNotif = useCallback(
+    (item: NotificationItem) => setNotifData((list) => [...list, item]),
+    [],
   );
+  const value = useMemo(() => ({ notifData, setNotifData, addNotif }), [notifData, addNotif]);
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }
 

@@ -20,7 +20,7 @@ export async function withAuthorization(headers: Headers | undefined): Promise<H
   return next;
 }
 
-export function createCache(): InMemoryCache {
+function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
       Query: {

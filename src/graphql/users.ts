@@ -5,24 +5,34 @@ import type {
   AllUsersQueryVariables,
   AllUsersWithAvatarQuery,
   AllUsersWithAvatarQueryVariables,
+  ListedUserFragment,
   SuggestedFriendsQuery,
   SuggestedFriendsQueryVariables,
 } from './generated/backend';
 
+// Both user lists select the same nine fields of a user; one fragment keeps them alike. It travels
+// with each query, so the backend answers the same fields, and each query keeps its own types.
+const LISTED_USER: TypedDocumentNode<ListedUserFragment> = gql`
+  fragment ListedUser on User {
+    id
+    username
+    firstName
+    avatar
+    avatarThumb
+    bio
+    location
+    fullname
+    email
+  }
+`;
+
 const ALL_USERS: TypedDocumentNode<AllUsersQuery, AllUsersQueryVariables> = gql`
   query AllUsers($limit: Int, $offset: Int) {
     users(limit: $limit, offset: $offset) {
-      id
-      username
-      firstName
-      avatar
-      avatarThumb
-      bio
-      location
-      fullname
-      email
+      ...ListedUser
     }
   }
+  ${LISTED_USER}
 `;
 
 export const ALL_USERS_WITH_AVATAR: TypedDocumentNode<
@@ -31,17 +41,10 @@ export const ALL_USERS_WITH_AVATAR: TypedDocumentNode<
 > = gql`
   query AllUsersWithAvatar($limit: Int, $offset: Int) {
     usersWithAvatar(limit: $limit, offset: $offset) {
-      id
-      username
-      firstName
-      avatar
-      avatarThumb
-      bio
-      location
-      fullname
-      email
+      ...ListedUser
     }
   }
+  ${LISTED_USER}
 `;
 
 export const SUGGESTED_FRIENDS: TypedDocumentNode<

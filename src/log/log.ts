@@ -5,7 +5,7 @@
 // or an identity document into device logs.
 const SECRET_FIELD = /token|password|otp|code|secret|authorization|document|image|base64/i;
 
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (depth > 4) return '[…]';
   if (value instanceof Error) return { name: value.name, message: value.message };

@@ -18,7 +18,7 @@ const Main = createNativeStackNavigator<MainStackParamList>();
 const OnboardingStack = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** The chat user of the signed-in traveller: the e-mail's local part, "-", the user id. */
-export function chatUserId(email: string, userId: string): string {
+function chatUserId(email: string, userId: string): string {
   return `${email.split('@')[0]}-${userId}`;
 }
 
