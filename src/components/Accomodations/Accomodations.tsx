@@ -1,7 +1,15 @@
+import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FONT } from '../../constants';
 import type { Room } from './RoomItem';
 import { RoomItem } from './RoomItem';
+
+const roomKey = (room: Room) => room.name;
+const renderRoom: ListRenderItem<Room> = ({ item: room }) => (
+  <TouchableOpacity accessibilityLabel={room.name}>
+    <RoomItem item={room} image={room.primaryImageUrl} />
+  </TouchableOpacity>
+);
 
 /** "Accommodations": the property's room types as a strip of cards. Cards open nothing yet. */
 export function Accomodations({ item }: { item: Room[] }) {
@@ -13,12 +21,8 @@ export function Accomodations({ item }: { item: Room[] }) {
         data={item}
         horizontal
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(room) => room.name}
-        renderItem={({ item: room }) => (
-          <TouchableOpacity accessibilityLabel={room.name}>
-            <RoomItem item={room} image={room.primaryImageUrl} />
-          </TouchableOpacity>
-        )}
+        keyExtractor={roomKey}
+        renderItem={renderRoom}
       />
     </View>
   );

@@ -34,13 +34,13 @@ const GREY = '#6a6f73';
 export function CovidModal({ covidModalMgmt: { showCovidModal, setCovidModal } }: CovidModalProps) {
   const client = useApolloClient();
   const [selectedIndex, setSelectedIndex] = useState(DEFAULT_INDEX);
-  const [selectedText, setSelectedText] = useState(VACCINATION_OPTIONS[DEFAULT_INDEX].text);
+  const selectedText = VACCINATION_OPTIONS[selectedIndex].text;
   const [, setCovidStatus] = useLocalStorage(COVID_STATUS, '');
   const [, setIsVaccinated] = useLocalStorage(IS_VACCINATED, '');
 
+  // The text follows from the index: both name the same answer.
   const handleSelect = (option: VaccinationOption) => {
     setSelectedIndex(VACCINATION_OPTIONS.findIndex(({ text }) => text === option.text));
-    setSelectedText(option.text);
   };
 
   // Written one after the other, so "_COVID_STATUS" is never newer than "_VACCINATED".

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable } from 'react-native';
 import { joinPlace } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
@@ -19,28 +21,36 @@ export function hotelCard(property: PropertyListItem): HotelItemProps {
   };
 }
 
+const NO_PROPERTIES: PropertyListItem[] = [];
+const propertyKey = (property: PropertyListItem) => property.id;
+
 /** The home screen's strip of properties; a card opens the property page. */
 export function Destinations({ properties }: { properties?: PropertyListItem[] | null }) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  // Stable across the home screen's re-renders, so the list redraws only for a new answer.
+  const renderItem = useCallback<ListRenderItem<PropertyListItem>>(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? 'Property'}
+        onPress={() => navigation.navigate('HotelPage', { id: item.id })}
+      >
+        <HotelItem {...hotelCard(item)} />
+      </Pressable>
+    ),
+    [navigation],
+  );
   return (
     <FlatList
-      data={properties ?? []}
+      data={properties ?? NO_PROPERTIES}
       horizontal
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(property) => property.id}
+      keyExtractor={propertyKey}
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       windowSize={5}
       removeClippedSubviews
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name ?? 'Property'}
-          onPress={() => navigation.navigate('HotelPage', { id: item.id })}
-        >
-          <HotelItem {...hotelCard(item)} />
-        </Pressable>
-      )}
+      renderItem={renderItem}
       accessibilityLabel="Featured properties"
     />
   );

@@ -15,7 +15,10 @@ export type HotelItemProps = {
   thumb?: string | null;
 };
 
-/** Where the card's picture comes from: the thumbnail as is, else the path on the booking engine. */
+/**
+ * Where a property's picture comes from, on every card that shows one: a thumbnail's complete
+ * address as is, else the image's path on the booking engine.
+ */
 export function hotelPicture(image?: string | null, thumb?: string | null): string | undefined {
   if (thumb) return thumb;
   return image ? `${BOOKING_URL}${image}` : undefined;

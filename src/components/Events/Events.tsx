@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CmsEvent } from '../../api/content';
 import { fetchEvents } from '../../api/content';
@@ -18,6 +19,8 @@ export type EventsProps = {
 };
 
 const CARD_WIDTH = DEVICE_SCREEN_WIDTH - 20;
+
+const eventKey = (event: CmsEvent) => event.id;
 
 /**
  * The upcoming trip over the pictures of the content service's events, one card per event; every
@@ -42,6 +45,41 @@ export function Events({ tripId, tripTitle, dateDuration }: EventsProps) {
     };
   }, []);
 
+  // Stable while the trip is, so the home screen's own re-renders leave the cards alone.
+  const renderItem = useCallback<ListRenderItem<CmsEvent>>(
+    ({ item }) => {
+      const picture = item.uploadFile?.[0]?.url;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tripTitle || 'Upcoming trip'}
+          accessibilityHint="Opens the trip's itinerary"
+          onPress={() => navigation.navigate('Itinerary', { tripId })}
+          style={styles.card}
+        >
+          <View style={styles.picture}>
+            <Image
+              source={picture ? { uri: picture } : null}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={`${item.title ?? 'Event'} picture`}
+            />
+            <LinearGradient colors={['transparent', '#00000080']} style={styles.fade} />
+            <View style={styles.texts}>
+              <Text style={[FONT.JOSEFIN[700], FONT.SIZE[24], FONT.COLOR.WHITE, styles.title]}>
+                {tripTitle}
+              </Text>
+              <Text style={[FONT.QUICKSAND[400], FONT.SIZE[9], FONT.COLOR.WHITE]}>
+                {dateDuration}
+              </Text>
+            </View>
+          </View>
+        </Pressable>
+      );
+    },
+    [navigation, tripId, tripTitle, dateDuration],
+  );
+
   return (
     <FlatList
       data={events}
@@ -50,37 +88,8 @@ export function Events({ tripId, tripTitle, dateDuration }: EventsProps) {
       snapToInterval={DEVICE_SCREEN_WIDTH}
       snapToAlignment="start"
       decelerationRate="fast"
-      keyExtractor={(event) => event.id}
-      renderItem={({ item }) => {
-        const picture = item.uploadFile?.[0]?.url;
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tripTitle || 'Upcoming trip'}
-            accessibilityHint="Opens the trip's itinerary"
-            onPress={() => navigation.navigate('Itinerary', { tripId })}
-            style={styles.card}
-          >
-            <View style={styles.picture}>
-              <Image
-                source={picture ? { uri: picture } : null}
-                contentFit="cover"
-                style={StyleSheet.absoluteFill}
-                accessibilityLabel={`${item.title ?? 'Event'} picture`}
-              />
-              <LinearGradient colors={['transparent', '#00000080']} style={styles.fade} />
-              <View style={styles.texts}>
-                <Text style={[FONT.JOSEFIN[700], FONT.SIZE[24], FONT.COLOR.WHITE, styles.title]}>
-                  {tripTitle}
-                </Text>
-                <Text style={[FONT.QUICKSAND[400], FONT.SIZE[9], FONT.COLOR.WHITE]}>
-                  {dateDuration}
-                </Text>
-              </View>
-            </View>
-          </Pressable>
-        );
-      }}
+      keyExtractor={eventKey}
+      renderItem={renderItem}
       accessibilityLabel="Upcoming trip events"
     />
   );

@@ -5,7 +5,7 @@ import { MapTrifoldIcon } from 'phosphor-react-native/src/icons/MapTrifold';
 import { NotePencilIcon } from 'phosphor-react-native/src/icons/NotePencil';
 import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
 import type { ComponentType } from 'react';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Alert, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../constants';
@@ -60,9 +60,25 @@ export function FAB({ tripId }: FABProps) {
     toggleFAB();
   }
 
-  const along = (from: number, to: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
+  // Built once: the menu re-renders on every tap, and new interpolations would be attached to the
+  // native driver afresh while it animates.
+  const motion = useMemo(() => {
+    const along = (from: number, to: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return {
+      itinerary: {
+        opacity: progress,
+        transform: [{ translateX: Platform.OS === 'ios' ? along(100, 30) : along(0, -84) }],
+      },
+      newPost: { opacity: progress, transform: [{ translateY: along(0, -80) }] },
+      documents: { opacity: progress, transform: [{ translateY: along(0, 90) }] },
+      plus: {
+        transform: [
+          { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) },
+        ],
+      },
+    };
+  }, [progress]);
 
   return (
     <View style={styles.anchor}>
@@ -71,27 +87,21 @@ export function FAB({ tripId }: FABProps) {
         Icon={MapTrifoldIcon}
         open={open}
         onPress={openItinerary}
-        style={[
-          styles.itinerary,
-          {
-            opacity: progress,
-            transform: [{ translateX: Platform.OS === 'ios' ? along(100, 30) : along(0, -84) }],
-          },
-        ]}
+        style={[styles.itinerary, motion.itinerary]}
       />
       <ActionButton
         label="New post"
         Icon={NotePencilIcon}
         open={open}
         onPress={newPost}
-        style={[styles.stacked, { opacity: progress, transform: [{ translateY: along(0, -80) }] }]}
+        style={[styles.stacked, motion.newPost]}
       />
       <ActionButton
         label="Documents"
         Icon={IdentificationCardIcon}
         open={open}
         onPress={documents}
-        style={[styles.stacked, { opacity: progress, transform: [{ translateY: along(0, 90) }] }]}
+        style={[styles.stacked, motion.documents]}
       />
       {/* Drawn last, so it lies over the actions it hides while closed. */}
       <View style={[styles.circle, styles.main, styles.raised]}>
@@ -102,7 +112,7 @@ export function FAB({ tripId }: FABProps) {
           onPress={toggleFAB}
           style={styles.face}
         >
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <Animated.View style={motion.plus}>
             <PlusIcon size={24} color={ICON} weight="bold" />
           </Animated.View>
         </Pressable>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { BOOKING_URL, COLORS, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
 
@@ -36,13 +36,22 @@ export function ImageCarouselItem({ imageURI }: { imageURI: string | null }) {
   );
 }
 
+// Paths may repeat, so the position tells two slides apart.
+const slideKey = (image: CarouselImage, index: number) => `${index}:${image.url}`;
+// The list's props stay the same from slide to slide, so a swipe redraws the counter, not the
+// photos.
+const renderSlide: ListRenderItem<CarouselImage> = ({ item }) => (
+  <ImageCarouselItem imageURI={item.url} />
+);
+
 /** The property's photos, one window-wide slide at a time, with a counter when there are several. */
 export function ImageCarousel({ data }: { data: CarouselImage[] }) {
   const [slide, setSlide] = useState(1);
 
-  const updateCurrentSlideIndex = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Stable for the same reason as the list's renderer.
+  const updateCurrentSlideIndex = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setSlide(Math.round(event.nativeEvent.contentOffset.x / DEVICE_WINDOW_WIDTH) + 1);
-  };
+  }, []);
 
   return (
     <View>
@@ -53,9 +62,8 @@ export function ImageCarousel({ data }: { data: CarouselImage[] }) {
         snapToAlignment="center"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        // Paths may repeat, so the position tells two slides apart.
-        keyExtractor={(image, index) => `${index}:${image.url}`}
-        renderItem={({ item }) => <ImageCarouselItem imageURI={item.url} />}
+        keyExtractor={slideKey}
+        renderItem={renderSlide}
         onMomentumScrollEnd={updateCurrentSlideIndex}
         accessibilityLabel="Property photos"
       />

@@ -23,7 +23,7 @@ import { useNotification } from '../../context/NotificationContext';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
 import type { MainStackParamList } from '../../navigation/types';
 import type { FooterButton, FooterPlacement } from './footerRules';
-import { footerLayout, ownAvatarSource } from './footerRules';
+import { footerLayout, avatarSource } from './footerRules';
 import { NotificationIndicator } from './NotificationIndicator';
 
 export type NavigationFooterProps = FooterPlacement;
@@ -71,7 +71,7 @@ export function NavigationFooter(placement: NavigationFooterProps) {
     <Image
       accessibilityRole="image"
       accessibilityLabel="Your avatar"
-      source={{ uri: ownAvatarSource(data?.currentUser) }}
+      source={{ uri: avatarSource(data?.currentUser) }}
       style={layout.avatar === 'raised' ? styles.largeAvatar : styles.smallAvatar}
     />
   );

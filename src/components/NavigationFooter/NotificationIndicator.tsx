@@ -8,14 +8,16 @@ export type NotificationIndicatorProps = {
 /** The red count over the bell; its button places it. */
 export function NotificationIndicator({ totalNotifications }: NotificationIndicatorProps) {
   return (
-    <View style={styles.badge} pointerEvents="none">
+    <View style={styles.badge}>
       <Text style={styles.count}>{totalNotifications}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Taps go through to the bell. Set as a style: the web build warns about the prop.
   badge: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: -5,
     right: -5,

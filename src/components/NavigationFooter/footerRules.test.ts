@@ -1,5 +1,5 @@
 import { AVATAR_GENERATOR_URL } from '../../constants';
-import { footerLayout, ownAvatarSource } from './footerRules';
+import { footerLayout, avatarSource } from './footerRules';
 
 const HOME = ['social', 'trips', 'notifications', 'ownAvatar'];
 const SOCIAL = ['home', 'search', 'newPost', 'notifications', 'ownAvatar'];
@@ -28,7 +28,7 @@ describe('footerLayout', () => {
   });
 });
 
-describe('ownAvatarSource', () => {
+describe('avatarSource', () => {
   const thumb = 'http://127.0.0.1:4004/assets/avatars/ana_thumb.png';
 
   it.each([
@@ -51,12 +51,12 @@ describe('ownAvatarSource', () => {
     ],
     ['a username with a space', { username: 'Ana Cruz' }, `${AVATAR_GENERATOR_URL}Ana%20Cruz`],
   ])('with %s', (_, user, source) => {
-    expect(ownAvatarSource(user)).toBe(source);
+    expect(avatarSource(user)).toBe(source);
   });
 
   it('keeps the seed inside the generator address, whatever the username', () => {
     const base = new URL(AVATAR_GENERATOR_URL);
-    const url = new URL(ownAvatarSource({ username: '../../x/?a=b#c' }));
+    const url = new URL(avatarSource({ username: '../../x/?a=b#c' }));
     expect(url.origin).toBe(base.origin);
     expect(url.pathname.startsWith(base.pathname)).toBe(true);
     expect(url.search).toBe('');

@@ -40,11 +40,11 @@ export function footerLayout({ onMainScreen, onSocials }: FooterPlacement): Foot
 export type AvatarOwner = { avatarThumb?: string | null; username?: string | null };
 
 /**
- * The picture of the signed-in user: their own thumbnail, else one generated from their username
- * ("user" while nobody is known yet). The username is encoded: it is free text, and a "/", "?" or
- * "#" in it must not change which address is asked.
+ * A user's picture, on the bar and on the cards that show an author: their own thumbnail, else one
+ * generated from their username ("user" while nobody is known yet). The username is encoded: it is
+ * free text, and a "/", "?", "#" or "@" in it must not change which address is asked.
  */
-export function ownAvatarSource(user: AvatarOwner | null | undefined): string {
+export function avatarSource(user: AvatarOwner | null | undefined): string {
   if (user?.avatarThumb) return user.avatarThumb;
   return `${AVATAR_GENERATOR_URL}${encodeURIComponent(user?.username || 'user')}`;
 }

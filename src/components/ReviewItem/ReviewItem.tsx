@@ -70,7 +70,7 @@ export function ReviewItem({ item, image, profile, numberOfLines, listView }: Re
           </Text>
         ) : null}
       </View>
-      <View style={[styles.avatar, { bottom: listView ? 150 : 100 }]}>
+      <View style={[styles.avatar, listView ? styles.listAvatar : styles.compactAvatar]}>
         <Image
           source={profile ? { uri: profile } : null}
           contentFit="cover"
@@ -83,7 +83,10 @@ export function ReviewItem({ item, image, profile, numberOfLines, listView }: Re
           <ActivityIndicator
             size="small"
             color={COLORS.darkGrey}
-            style={[styles.avatarSpinner, { top: listView ? 35 : 100 }]}
+            style={[
+              styles.avatarSpinner,
+              listView ? styles.listAvatarSpinner : styles.compactAvatarSpinner,
+            ]}
             accessibilityLabel="Loading avatar"
           />
         ) : null}
@@ -113,6 +116,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingTop: 15 },
   content: { marginTop: 10 },
   avatar: { position: 'absolute', right: 15, width: AVATAR_SIZE, height: AVATAR_SIZE },
+  listAvatar: { bottom: 150 },
+  compactAvatar: { bottom: 100 },
   avatarImage: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -121,6 +126,8 @@ const styles = StyleSheet.create({
     borderColor: '#0fffc6',
   },
   avatarSpinner: { position: 'absolute', alignSelf: 'center' },
+  listAvatarSpinner: { top: 35 },
+  compactAvatarSpinner: { top: 100 },
 });
 
 export default ReviewItem;

@@ -4,17 +4,18 @@ import { Image } from 'expo-image';
 import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { PercentIcon } from 'phosphor-react-native/src/icons/Percent';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BOOKING_URL, BUTTON, COLORS, FONT, joinPlace } from '../../constants';
+import { BUTTON, COLORS, FONT, joinPlace } from '../../constants';
 import type { AllUsersQuery } from '../../graphql/generated/backend';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { MainStackParamList } from '../../navigation/types';
+import { hotelPicture } from '../Destinations';
 
 export type ListedUser = AllUsersQuery['users'][number];
 
 const CARD_HEIGHT = 120;
 
 function ResultCard({ property, onPress }: { property: PropertyListItem; onPress: () => void }) {
-  const picture = property.images?.[0]?.url;
+  const picture = hotelPicture(property.images?.[0]?.url);
   const { location } = property;
   const address = joinPlace(location?.streetAddress, location?.city, location?.province);
   const name = property.name ?? '';
@@ -27,11 +28,7 @@ function ResultCard({ property, onPress }: { property: PropertyListItem; onPress
     >
       <View style={styles.picture}>
         {picture ? (
-          <Image
-            source={{ uri: `${BOOKING_URL}${picture}` }}
-            contentFit="cover"
-            style={styles.picture}
-          />
+          <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
         ) : null}
       </View>
       <View style={styles.column}>

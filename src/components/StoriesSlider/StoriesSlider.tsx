@@ -2,7 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../constants';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
@@ -19,6 +20,8 @@ export type StoryUser = AllUsersWithAvatarQuery['usersWithAvatar'][number];
 export const STORIES_LIMIT = 50;
 /** How often the strip asks the server for new users. */
 export const STORIES_POLL_INTERVAL_MS = 10000;
+
+const userKey = (user: StoryUser) => user.id;
 
 /**
  * The row of other users' avatars, kept fresh by polling; a tap opens that user's profile. It
@@ -47,7 +50,29 @@ export function StoriesSlider() {
   }
 
   const ownId = me?.currentUser?.id;
-  const others = ownId ? shown.filter((user) => user.id !== ownId) : shown;
+  // Worked out again only when the row or the signed-in user changes, not on the host's re-renders.
+  const others = useMemo(
+    () => (ownId ? shown.filter((user) => user.id !== ownId) : shown),
+    [shown, ownId],
+  );
+  const renderItem = useCallback<ListRenderItem<StoryUser>>(
+    ({ item }) => {
+      const name = storyName(item);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityHint="Opens their profile"
+          onPress={() =>
+            navigation.navigate('Profile', { isOwnProfilePage: false, guestUserData: item })
+          }
+        >
+          <Stories image={item.avatarThumb} name={name} />
+        </Pressable>
+      );
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.row}>
@@ -65,22 +90,8 @@ export function StoriesSlider() {
           showsHorizontalScrollIndicator={false}
           removeClippedSubviews
           data={others}
-          keyExtractor={(user) => user.id}
-          renderItem={({ item }) => {
-            const name = storyName(item);
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                accessibilityHint="Opens their profile"
-                onPress={() =>
-                  navigation.navigate('Profile', { isOwnProfilePage: false, guestUserData: item })
-                }
-              >
-                <Stories image={item.avatarThumb} name={name} />
-              </Pressable>
-            );
-          }}
+          keyExtractor={userKey}
+          renderItem={renderItem}
         />
       ) : null}
       {showModal ? <ComingSoonModal ModalConfig={{ showModal, setShowModal }} /> : null}

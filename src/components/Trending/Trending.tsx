@@ -5,11 +5,14 @@ import { Image } from 'expo-image';
 import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { LinkBreakIcon } from 'phosphor-react-native/src/icons/LinkBreak';
 import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AVATAR_GENERATOR_URL, COLORS, FONT } from '../../constants';
+import { COLORS, FONT } from '../../constants';
 import { TRENDING_POSTS } from '../../graphql/posts';
 import type { GetTrendingPostsQuery } from '../../graphql/generated/backend';
 import type { MainStackParamList } from '../../navigation/types';
+import { avatarSource } from '../NavigationFooter';
 import { ListEmpty } from './ListEmpty';
 
 /** The strip shows no more than it asks for. */
@@ -17,21 +20,22 @@ export const TRENDING_LIMIT = 5;
 
 export type TrendingPost = GetTrendingPostsQuery['trendingPosts'][number];
 
-/** The author's picture: their thumbnail, else one generated from their name (or "user"). */
-export function authorAvatar(user: TrendingPost['user']): string {
-  if (user?.avatarThumb) return user.avatarThumb;
-  // A username may hold "@", "/" or blanks; the seed must not change the address it is put in.
-  return AVATAR_GENERATOR_URL + encodeURIComponent(user?.username || 'user');
-}
+const postKey = (post: TrendingPost) => post.id;
 
-function TrendingItem({ post, onPress }: { post: TrendingPost; onPress: () => void }) {
+function TrendingItem({
+  post,
+  onOpen,
+}: {
+  post: TrendingPost;
+  onOpen: (post: TrendingPost) => void;
+}) {
   const name = post.user?.username || 'No username';
   const medium = post.postImage?.medium;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Trending post by ${name}`}
-      onPress={onPress}
+      onPress={() => onOpen(post)}
       style={styles.card}
     >
       <Image
@@ -42,7 +46,7 @@ function TrendingItem({ post, onPress }: { post: TrendingPost; onPress: () => vo
       />
       <View style={styles.picture}>
         <Image
-          source={{ uri: authorAvatar(post.user) }}
+          source={{ uri: avatarSource(post.user) }}
           priority="normal"
           style={styles.avatar}
           accessibilityLabel={`${name} avatar`}
@@ -69,8 +73,24 @@ export function Trending() {
   const { data, loading, error } = useQuery(TRENDING_POSTS, {
     variables: { limit: TRENDING_LIMIT, offset: 0 },
   });
-  const posts = (data?.trendingPosts ?? []).slice(0, TRENDING_LIMIT);
+  const answered = data?.trendingPosts;
+  // Kept as long as the answer is, so the home screen's own re-renders leave the list alone.
+  const posts = useMemo(() => (answered ?? []).slice(0, TRENDING_LIMIT), [answered]);
   const failed = Boolean(error);
+
+  const openPost = useCallback(
+    (post: TrendingPost) =>
+      navigation.navigate('FullImageView', {
+        imageUri: post.postImage?.fileName ?? '',
+        postId: post.id,
+        hasPostOptions: true,
+      }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<TrendingPost>>(
+    ({ item }) => <TrendingItem post={item} onOpen={openPost} />,
+    [openPost],
+  );
 
   return (
     <View>
@@ -84,19 +104,8 @@ export function Trending() {
           initialNumToRender={TRENDING_LIMIT}
           maxToRenderPerBatch={TRENDING_LIMIT}
           windowSize={5}
-          keyExtractor={(post) => post.id}
-          renderItem={({ item }) => (
-            <TrendingItem
-              post={item}
-              onPress={() =>
-                navigation.navigate('FullImageView', {
-                  imageUri: item.postImage?.fileName ?? '',
-                  postId: item.id,
-                  hasPostOptions: true,
-                })
-              }
-            />
-          )}
+          keyExtractor={postKey}
+          renderItem={renderItem}
           contentContainerStyle={styles.list}
           accessibilityLabel="Trending posts"
         />

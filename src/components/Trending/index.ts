@@ -1,3 +1,3 @@
-export { Trending, authorAvatar, TRENDING_LIMIT } from './Trending';
+export { Trending, TRENDING_LIMIT } from './Trending';
 export type { TrendingPost } from './Trending';
 export { ListEmpty } from './ListEmpty';

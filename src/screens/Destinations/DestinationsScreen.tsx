@@ -10,7 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { BackButton } from '../../components/BackButton';
-import { BOOKING_URL, COLORS, FONT, joinPlace } from '../../constants';
+import { hotelPicture } from '../../components/Destinations';
+import { COLORS, FONT, joinPlace } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -28,16 +29,12 @@ function DestinationPage({
   height: number;
   onBook: () => void;
 }) {
-  const photo = property.images?.[0]?.url;
+  const photo = hotelPicture(property.images?.[0]?.url);
   const place = joinPlace(property.location?.city, property.location?.province);
   return (
     <View style={[styles.page, { width, height }]}>
       {photo ? (
-        <Image
-          source={{ uri: `${BOOKING_URL}${photo}` }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <Image source={{ uri: photo }} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.fade} />
       <View style={[styles.panel, { width }]}>

@@ -33,6 +33,8 @@ import {
 // Every property shows the same rating until reviews are scored.
 const RATING = 5;
 
+const NO_IMAGES: PropertyPicture[] = [];
+
 /** Covers the whole screen while the property is on its way; it offers no way out. */
 function LoadingCover() {
   return (
@@ -60,24 +62,22 @@ export function HotelPage({ navigation, route }: ScreenProps<'HotelPage'>) {
   });
   const profile = useQuery(CURRENT_USER_PROFILE);
 
+  // The page holds the last property answered; an answer without one leaves it as it was.
   const [property, setProperty] = useState<PropertyDetail>();
-  const [streetNumber, setStreetNumber] = useState<string | null>('');
-  const [city, setCity] = useState('');
-  const [province, setProvince] = useState('');
   const [roomTypes, setRoomTypes] = useState<RoomType[]>([]);
-  const [images, setImages] = useState<PropertyPicture[]>([]);
 
   const answer = propertyQuery.data?.property;
   useEffect(() => {
     if (!answer) return;
     setProperty(answer);
-    setStreetNumber(answer.location?.streetNumber ?? null);
-    setCity(answer.location?.city ?? '');
-    setProvince(answer.location?.province ?? '');
     const nextRooms = answer.roomTypes ?? [];
     setRoomTypes((held) => (roomTypesChanged(held, nextRooms) ? nextRooms : held));
-    setImages(answer.images ?? []);
   }, [answer]);
+
+  const streetNumber = property?.location?.streetNumber ?? null;
+  const city = property?.location?.city ?? '';
+  const province = property?.location?.province ?? '';
+  const images = property?.images ?? NO_IMAGES;
 
   const bookNow = () => {
     if (isProfileComplete(profile.data?.currentUser)) {

@@ -6,7 +6,7 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -140,11 +140,18 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
 
   const goToSearch = () => navigation.navigate('Search', { properties: propertyList ?? [] });
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: true,
-  });
-  const greetingOpacity = scrollY.interpolate({ ...GREETING_FADE, extrapolate: 'clamp' });
-  const compactOpacity = scrollY.interpolate({ ...COMPACT_HEADER_FADE, extrapolate: 'clamp' });
+  // Built once: a new event or interpolation on a re-render would be attached to the native
+  // driver afresh.
+  const { onScroll, greetingOpacity, compactOpacity } = useMemo(
+    () => ({
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      }),
+      greetingOpacity: scrollY.interpolate({ ...GREETING_FADE, extrapolate: 'clamp' }),
+      compactOpacity: scrollY.interpolate({ ...COMPACT_HEADER_FADE, extrapolate: 'clamp' }),
+    }),
+    [scrollY],
+  );
   const requestFailed = settled && !answered;
 
   return (

@@ -45,7 +45,7 @@ export function NotificationSettings({ navigation }: ScreenProps<'NotificationSe
         <Text style={styles.label}>{label}</Text>
         {/* The row takes the tap and speaks for the box. */}
         <View
-          pointerEvents="none"
+          style={styles.box}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 14,
   },
+  // Set as a style: the web build warns about the pointerEvents prop.
+  box: { pointerEvents: 'none' },
   label: {
     ...FONT.QUICKSAND[600],
     ...FONT.SIZE[15],

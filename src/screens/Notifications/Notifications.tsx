@@ -3,6 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { StatusBar } from 'expo-status-bar';
 import { ListIcon } from 'phosphor-react-native/src/icons/List';
 import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
@@ -13,6 +14,12 @@ import { useNotification } from '../../context/NotificationContext';
 import type { ScreenProps } from '../../navigation/types';
 
 dayjs.extend(relativeTime);
+
+const notificationKey = (item: NotificationItem) => String(item.id);
+// Constant, so opening or closing the settings panel does not redraw every row.
+const renderNotification: ListRenderItem<NotificationItem> = ({ item }) => (
+  <NotificationRow item={item} />
+);
 
 /** The notifications of this run of the app, newest first, and the host of the settings panel. */
 export function Notifications({ navigation }: ScreenProps<'Notifications'>) {
@@ -42,8 +49,8 @@ export function Notifications({ navigation }: ScreenProps<'Notifications'>) {
       </Text>
       <FlatList
         data={newestFirst}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <NotificationRow item={item} />}
+        keyExtractor={notificationKey}
+        renderItem={renderNotification}
         decelerationRate="fast"
         contentContainerStyle={styles.list}
       />

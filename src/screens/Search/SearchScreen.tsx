@@ -54,6 +54,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
       <View style={styles.header}>
         {BackButton(navigation, false)}
         <TextInput
+          accessibilityLabel="Search properties"
           placeholder="What are you looking for?"
           placeholderTextColor={COLORS.darkGrey}
           autoCapitalize="none"
