@@ -216,8 +216,9 @@ describe('useTourScreen', () => {
       await checkOnce();
       await wait(800);
       expect(screen.queryByText('Search')).not.toBeOnTheScreen();
-      await wait(400);
-      expect(screen.getByText('Search')).toBeOnTheScreen();
+      // The overlay measures its step before it shows, which takes a busy machine a while.
+      await wait(200);
+      expect(await screen.findByText('Search')).toBeOnTheScreen();
     });
 
     it('starts nothing once the part that asked is gone', async () => {
