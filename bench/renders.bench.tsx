@@ -10,6 +10,7 @@ import type * as Navigation from '../src/navigation/navigationRef';
 import { record } from './results';
 import type { RenderLog } from './profile';
 import { profiledModule, renderLog, resetRenderLogs, summarise, untilQuiet } from './profile';
+import { sampleCart } from '../jest/cart';
 
 const SCREENS: { id: string; module: string; exports: string[] }[] = [
   { id: 'Main', module: '../src/screens/Main', exports: ['Main'] },
@@ -87,7 +88,7 @@ it('Main', async () => {
 
   // A booking in progress changes the cart, which the home screen never shows.
   const before = { commits: log.commits.length, own: log.ownRenders };
-  await act(async () => session.current?.setCartData({ id: 'property-1' }));
+  await act(async () => session.current?.setCartData(sampleCart('property-1')));
   await act(async () => session.current?.setNewPostData({ title: 'Sunset', imageUrl: 'data:' }));
   record('renders.Main.unreadFields', {
     commits: log.commits.length - before.commits,

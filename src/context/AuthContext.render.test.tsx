@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AuthContextValue, AuthFields, AuthSetters } from './AuthContext';
 import { AuthProvider, useAuth, useAuthField, useAuthSetters } from './AuthContext';
+import { sampleCart } from '../../jest/cart';
 
 // A value for each field that differs from its value at start.
 const CHANGED: AuthFields = {
@@ -15,7 +16,7 @@ const CHANGED: AuthFields = {
   },
   isLoggedIn: true,
   isOnboarded: true,
-  cartData: { id: 'property-1' },
+  cartData: sampleCart('property-1'),
   showPopout: false,
   newPostData: { title: 'Sunset', imageUrl: 'data:' },
 };

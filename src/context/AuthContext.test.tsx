@@ -6,6 +6,7 @@ import * as secureStore from '../platform/secureStore';
 import { getItem, setItem } from '../platform/secureStore';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider, logout, SESSION_KEYS, useAuth } from './AuthContext';
+import { sampleCart } from '../../jest/cart';
 
 function Flags() {
   const { isLoggedIn, isOnboarded } = useAuth();
@@ -59,7 +60,7 @@ describe('logout', () => {
     act(() => {
       session.current.setIsLoggedIn(true);
       session.current.setIsOnboarded(true);
-      session.current.setCartData({ id: 'property-1' });
+      session.current.setCartData(sampleCart('property-1'));
       session.current.setNewPostData({ title: 'Sunset', imageUrl: 'data:' });
     });
   }

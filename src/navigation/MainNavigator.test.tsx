@@ -11,6 +11,7 @@ import { logout, useAuth } from '../context/AuthContext';
 import { chatStandIn } from '../platform/chatStandIn';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { sampleCart } from '../../jest/cart';
 
 const withUsername = () => standIns.state.data.users.find((user) => user.username)!;
 const withoutUsername = () =>
@@ -149,7 +150,7 @@ describe('MainNavigator', () => {
     expect(await home()).toBeOnTheScreen();
     act(() => navigationRef.navigate('Trip'));
     expect(await heading('Trips')).toBeOnTheScreen();
-    act(() => session.current?.setCartData({ id: 'property' }));
+    act(() => session.current?.setCartData(sampleCart('property')));
     expect(screen.getByRole('header', { name: 'Trips' })).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Main',

@@ -3,11 +3,7 @@ import type { VerifyOtpMutation } from '../graphql/generated/backend';
 /** The answer of the sign-in code check, kept in the session as `user`. */
 export type VerifyOtpResult = VerifyOtpMutation['verifyOtp'];
 
-/** The booking in progress; the booking screens own its inner records. */
-export interface BookingCart {
-  id: string;
-  [field: string]: unknown;
-}
+export type { BookingCart } from './cart';
 
 /** A post being uploaded. */
 export interface PendingPost {

@@ -1,56 +1,28 @@
+import type {
+  AddOn,
+  AvailableRoomType,
+  FareBand,
+  FlightFare,
+  PlanOption,
+  RatePlan,
+  TaxSetup,
+} from '../../src/api/bookingEngine/types';
 import { PROPERTY_IDS } from './ids';
 
 // Records of the booking-engine stand-in, in the engine's own snake_case shapes. Engine ids
 // (room types, rate plans, charges, add-ons, fare bands) are whole numbers; the app compares
 // them as values, so numbers and their texts both work.
+// The records the app reads are the app's own shared types.
+
+export type { AddOn, AvailableRoomType, FareBand, PlanOption, RatePlan };
 
 export type AirportCode = 'MNL' | 'CEB' | 'MPH' | 'ENI' | 'ICO';
 
-/** A pair of an option (a count, or a text that starts with one) and the option's key. */
-export type PlanOption = [option: number | string, key: string];
-
-export interface RatePlan {
-  id: number;
-  name: string;
-  /** Nightly price as display text: "₱" then the amount with "," between thousands. */
-  price: string;
-  /** An option text longer than one character carries an extra nightly charge from its fifth character on. */
-  adult: PlanOption[];
-  child: PlanOption[];
-  available_rooms: number;
-}
-
-export interface AvailableRoomType {
-  id: number;
-  room_type_name: string;
-  property_name: string;
-  /** `url` has no leading "/": the app puts one between the engine address and the path. */
-  images: { url: string }[];
-  amenity_list: string[];
-  rate_plans: RatePlan[];
-}
-
-/** The reply of GET /api/bookings/available_rooms. */
-export interface RoomAvailability {
-  room_types: AvailableRoomType[];
-}
-
-export interface TaxSetup {
-  id: number;
-  name: string;
-  /** The app copies `rate` into the cart unchanged; the engine reads it with `rate_type`. */
+/** A charge as the engine keeps it: the app sees `id`, `name` and `rate`; `rate_type` is the engine's own. */
+export interface EngineTaxSetup extends TaxSetup {
   rate: number;
-  /** Engine-side only: a percentage of the room total, or pesos per guest per night. */
+  /** A percentage of the room total, or pesos per guest per night. */
   rate_type: 'percent' | 'per_guest_per_night';
-}
-
-export interface AddOn {
-  id: number;
-  name: string;
-  price: string;
-  max_qty: number;
-  /** `url` starts with "/": the app puts it directly after the engine address. */
-  images: { url: string }[];
 }
 
 /** Everything the engine knows about one property. */
@@ -61,7 +33,7 @@ export interface BookingEngineProperty {
   /** The base availability; the frame answers it for any dates and may lower `available_rooms`. */
   room_types: AvailableRoomType[];
   /** GET /api/properties/:id/charges answers `{ charges }`. */
-  charges: TaxSetup[];
+  charges: EngineTaxSetup[];
   /** GET /api/properties/:id/addons answers `{ special }`. */
   special: AddOn[];
 }
@@ -74,24 +46,8 @@ export interface Airport {
   name: string;
 }
 
-export interface FareBand {
-  id: number;
-  name: string;
-  display_name: string;
-  cabin: string;
-  cbclass: string;
-  info: string[];
-}
-
-export interface ScheduledFare {
-  fare_id: string;
-  fare_class: string;
-  band_id: number;
-  /** A decimal text such as "3200.0"; "NaN.N" marks a sold-out fare. */
-  price: string;
-  currency: string;
-  available_seats: number;
-}
+/** A fare of a daily flight, as the engine answers it. */
+export type ScheduledFare = FlightFare;
 
 /**
  * A daily flight. The frame turns it into the engine's flight option for a given day:
@@ -151,15 +107,15 @@ function roomType(
   return { id, room_type_name: name, images, amenity_list: amenities, rate_plans: plans };
 }
 
-function vat(id: number): TaxSetup {
+function vat(id: number): EngineTaxSetup {
   return { id, name: 'VAT', rate: 12, rate_type: 'percent' };
 }
 
-function serviceCharge(id: number): TaxSetup {
+function serviceCharge(id: number): EngineTaxSetup {
   return { id, name: 'Service Charge', rate: 10, rate_type: 'percent' };
 }
 
-function perGuestFee(id: number, name: string, pesos: number): TaxSetup {
+function perGuestFee(id: number, name: string, pesos: number): EngineTaxSetup {
   return { id, name, rate: pesos, rate_type: 'per_guest_per_night' };
 }
 
@@ -180,7 +136,7 @@ function engineProperty(
   propertyName: string,
   airport: AirportCode | null,
   rooms: EngineRoomType[],
-  charges: TaxSetup[],
+  charges: EngineTaxSetup[],
   special: AddOn[],
 ): BookingEngineProperty {
   return {

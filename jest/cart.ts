@@ -1,0 +1,75 @@
+import type { AddToCartInput } from '../src/context/bookingCart';
+import { newCart } from '../src/context/bookingCart';
+import type { BookingCart, SelectedFare } from '../src/types/cart';
+
+/** A signed-in traveller's profile as the current-user query answers it. */
+export const PROFILE: AddToCartInput['profile'] = {
+  firstName: 'Maria',
+  lastName: 'Santos',
+  email: 'maria.santos@example.ph',
+  contactNumber: '+63 917 555 0101',
+  dob: '03/25/1990',
+  nationality: 'Filipino',
+  streetAddress: '12 Mabini Street',
+  streetAddress2: 'Unit 4B',
+  city: 'Makati',
+  province: 'Metro Manila',
+  country: 'Philippines',
+  postalCode: '1210',
+  taxNumber: '123-456-789-000',
+};
+
+/** A fare of the outbound Manila to Sicogon flight. */
+export function fare(overrides: Partial<SelectedFare> = {}): SelectedFare {
+  return {
+    ref: 'T6281-2',
+    itin: 'T6281-2027-02-10MNL-ICO',
+    journey: 'MNL-ICO',
+    flightclass: 'GOEASY',
+    time: '7:30AM',
+    date: '10 Feb',
+    flightno: 'T6 281',
+    fareclass: 'V',
+    depdt: '2027-02-10T07:30:00+08:00',
+    arrdt: '2027-02-10T08:45:00+08:00',
+    airid: 'T6',
+    cabin: 'Economy',
+    cabinclass: 'Y',
+    price: '2500.0',
+    ...overrides,
+  };
+}
+
+/** "Book it!" for a Bed & Breakfast room at Sicogon Island Resort, two adults, three nights. */
+export function addInput(overrides: Partial<AddToCartInput> = {}): AddToCartInput {
+  return {
+    packageName: 'Bed & Breakfast',
+    adults: '2',
+    children: '0',
+    rooms: 1,
+    roomTotal: 22200,
+    plan: { id: 1012, name: 'Bed & Breakfast', price: '₱7,400.00' },
+    startDate: '2027-02-10',
+    endDate: '2027-02-13',
+    propertyId: '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03',
+    roomTypeId: 101,
+    roomTypeName: 'Deluxe Garden Room',
+    propertyName: 'Sicogon Island Resort',
+    propertyAddress: 'Sicogon Island, Carles, Iloilo',
+    taxCharges: {
+      charges: [
+        { id: 151, name: 'VAT', rate: 12 },
+        { id: 152, name: 'Service Charge', rate: 10 },
+      ],
+    },
+    addOns: [],
+    selectedFares: [],
+    profile: PROFILE,
+    ...overrides,
+  };
+}
+
+/** A cart of one room at the given property. */
+export function sampleCart(propertyId: string): BookingCart {
+  return newCart(addInput({ propertyId }));
+}

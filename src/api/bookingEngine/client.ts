@@ -1,0 +1,179 @@
+import axios, { isAxiosError, isCancel } from 'axios';
+import { BOOKING_ENGINE_TOKEN, BOOKING_URL } from '../../constants';
+import { log } from '../../log/log';
+import { checkReply, UnexpectedReplyError, type ReplyKind } from './replies';
+import type {
+  AddOnsReply,
+  BookingEnginePayload,
+  BookingQuote,
+  ChargesReply,
+  FlightQuery,
+  FlightsReply,
+  PaymentLink,
+  RoomAvailability,
+} from './types';
+
+export const BOOKING_ENGINE_MEDIA_TYPE = 'application/vnd.marlune.v1+json';
+
+/** The two headers of every engine request; the engine knows the app by this one token. */
+export function bookingEngineHeaders(token: string): Record<'Accept' | 'Authorization', string> {
+  return { Accept: BOOKING_ENGINE_MEDIA_TYPE, Authorization: `Token ${token}` };
+}
+
+export const BOOKING_ENGINE_HEADERS = bookingEngineHeaders(BOOKING_ENGINE_TOKEN);
+
+/**
+ * A request that did not get a usable answer. It carries the status and the path only: the
+ * HTTP client's own error holds the request headers, token included, and must not travel on to
+ * whoever logs the failure.
+ */
+export class BookingEngineRequestError extends Error {
+  constructor(
+    message: string,
+    readonly path: string,
+    readonly status?: number,
+    readonly cancelled = false,
+  ) {
+    super(message);
+    this.name = 'BookingEngineRequestError';
+  }
+}
+
+/** True for a request that its caller cancelled, which is no failure to report. */
+export function isCancelledRequest(error: unknown): boolean {
+  return error instanceof BookingEngineRequestError && error.cancelled;
+}
+
+type QueryValue = string | number;
+
+/** "?" and the parameters in the given order, each value encoded so it cannot add a parameter. */
+export function toQuery(params: readonly (readonly [string, QueryValue])[]): string {
+  const pairs = params.map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+  );
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+/** A property's own path; the id is encoded so it stays one path segment. */
+function propertyPath(propertyId: string | number, tail: 'charges' | 'addons'): string {
+  return `/api/properties/${encodeURIComponent(String(propertyId))}/${tail}`;
+}
+
+interface ClientOptions {
+  baseURL?: string;
+  token?: string;
+}
+
+/** The engine's six endpoints over one HTTP client. */
+export function createBookingEngineClient({
+  baseURL = BOOKING_URL,
+  token = BOOKING_ENGINE_TOKEN,
+}: ClientOptions = {}) {
+  const http = axios.create({ baseURL, headers: bookingEngineHeaders(token) });
+
+  async function send<Kind extends ReplyKind>(
+    kind: Kind,
+    method: 'GET' | 'POST',
+    path: string,
+    options: { body?: unknown; signal?: AbortSignal } = {},
+  ) {
+    let body: unknown;
+    try {
+      const response = await http.request({
+        method,
+        url: path,
+        data: options.body,
+        signal: options.signal,
+      });
+      body = response.data;
+    } catch (error) {
+      if (isCancel(error)) {
+        throw new BookingEngineRequestError('Request cancelled', path, undefined, true);
+      }
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const reason = status ? `status ${status}` : 'no answer';
+      throw new BookingEngineRequestError(
+        `Booking engine request failed (${reason})`,
+        path,
+        status,
+      );
+    }
+    return checkReply(kind, body);
+  }
+
+  return {
+    getAvailableRooms(
+      propertyId: string,
+      checkIn: string,
+      checkOut: string,
+    ): Promise<RoomAvailability> {
+      const query = toQuery([
+        ['property_id', propertyId],
+        ['check_in', checkIn],
+        ['check_out', checkOut],
+      ]);
+      return send('rooms', 'GET', `/api/bookings/available_rooms${query}`);
+    },
+    getTaxSetup(propertyId: string): Promise<ChargesReply> {
+      return send('charges', 'GET', propertyPath(propertyId, 'charges'));
+    },
+    getPropertyAddOns(propertyId: string): Promise<AddOnsReply> {
+      return send('addOns', 'GET', propertyPath(propertyId, 'addons'));
+    },
+    getFlightAvailability(query: FlightQuery): Promise<FlightsReply> {
+      const text = toQuery([
+        ['check_in', query.check_in],
+        ['check_out', query.check_out],
+        ['passengers', query.passengers],
+        ['origin', query.origin],
+        ['destination', query.destination],
+        ['trip', query.trip],
+        ['property', query.property],
+      ]);
+      return send('flights', 'GET', `/api/flights/availability${text}`);
+    },
+    /** The only request a screen cancels: pass the signal of an AbortController. */
+    getQuote(payload: BookingEnginePayload, signal?: AbortSignal): Promise<BookingQuote> {
+      return send('quote', 'POST', '/api/bookings/get_quote', { body: payload, signal });
+    },
+    getPaymentLink(reservationId: string): Promise<PaymentLink> {
+      const query = toQuery([['reservation_id', reservationId]]);
+      return send('paymentLink', 'GET', `/api/bookings/payment_link${query}`);
+    },
+  };
+}
+
+export type BookingEngineClient = ReturnType<typeof createBookingEngineClient>;
+
+const bookingEngine = createBookingEngineClient();
+
+export const {
+  getAvailableRooms,
+  getTaxSetup,
+  getPropertyAddOns,
+  getFlightAvailability,
+  getQuote,
+  getPaymentLink,
+} = bookingEngine;
+
+/**
+ * Runs a read and hands its reply to `keep`. A failure, or a reply the screens cannot read, is
+ * logged and `keep` is not called, so the screen goes on showing what it had. Resolves to whether
+ * the reply was kept.
+ */
+export async function keepReply<Reply>(
+  label: string,
+  request: Promise<Reply>,
+  keep: (reply: Reply) => void,
+): Promise<boolean> {
+  try {
+    keep(await request);
+    return true;
+  } catch (error) {
+    if (!isCancelledRequest(error)) {
+      const details = error instanceof UnexpectedReplyError ? error.issues : error;
+      log.error(`${label} failed`, details);
+    }
+    return false;
+  }
+}

@@ -1,0 +1,6 @@
+export * from './client';
+export * from './pictures';
+export * from './price';
+export * from './replies';
+export * from './types';
+export * from './payload';
