@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
 import type { TourFlags } from './backend/tours';
+import type { Reservation } from './booking/engine';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
@@ -23,6 +24,8 @@ export interface StandInState {
   passwordDigests: Map<string, string>;
   /** Guided-tour flags by user id; a user without an entry has every tour ahead. */
   tourFlags: Map<string, TourFlags>;
+  /** Reservations the booking engine holds, by reservation id. */
+  reservations: Map<string, Reservation>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -36,6 +39,7 @@ export function createState(): StandInState {
     outbox: [],
     passwordDigests: new Map(),
     tourFlags: new Map(),
+    reservations: new Map(),
     clock: () => Date.now(),
   };
 }
