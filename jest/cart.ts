@@ -1,6 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import type { AddToCartInput } from '../src/context/bookingCart';
 import { newCart } from '../src/context/bookingCart';
+import { reserve } from '../standins/booking';
+import type { BookingEnginePayload } from '../src/api/bookingEngine/types';
+import { log } from '../src/log/log';
 import type { BookingCart, SelectedFare } from '../src/types/cart';
+import { standIns } from './standins';
 
 /** A signed-in traveller's profile as the current-user query answers it. */
 export const PROFILE: AddToCartInput['profile'] = {
@@ -72,4 +77,31 @@ export function addInput(overrides: Partial<AddToCartInput> = {}): AddToCartInpu
 /** A cart of one room at the given property. */
 export function sampleCart(propertyId: string): BookingCart {
   return newCart(addInput({ propertyId }));
+}
+
+/**
+ * Silences the add-ons lookup that every payload build starts on the side, and lets a test wait
+ * until each one has answered, so none outlives its test.
+ */
+export function quietAddOnLookups() {
+  const info = jest.spyOn(log, 'info').mockImplementation(() => {});
+  const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+  const count = (spy: jest.SpyInstance, message: string) =>
+    spy.mock.calls.filter(([first]) => first === message).length;
+  return {
+    info,
+    error,
+    count,
+    settled: () =>
+      waitFor(() =>
+        expect(
+          count(info, 'getSingleAddOn() data: ') + count(error, 'getSingleAddOn() error!'),
+        ).toBe(count(info, 'getSingleAddOn()')),
+      ),
+  };
+}
+
+/** Books a payload on the stand-in engine, as the backend does for a new booking; the reservation id. */
+export function reserveOnEngine(payload: BookingEnginePayload): string {
+  return reserve(standIns.state, payload).id;
 }

@@ -96,7 +96,7 @@ describe('logout', () => {
       message: 'keychain busy',
     });
     expect(result.current.isLoggedIn).toBe(true);
-    expect(result.current.cartData).toEqual({ id: 'property-1' });
+    expect(result.current.cartData).toEqual(sampleCart('property-1'));
 
     await act(() => logout(result.current, client));
     await waitFor(() => expect(result.current.isLoggedIn).toBe(false));

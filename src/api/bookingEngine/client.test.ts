@@ -1,0 +1,221 @@
+import { http, HttpResponse } from 'msw';
+import { quietAddOnLookups, reserveOnEngine, sampleCart } from '../../../jest/cart';
+import { standIns, standInServer } from '../../../jest/standins';
+import { BOOKING_ENGINE_TOKEN, BOOKING_URL } from '../../constants';
+import {
+  BookingEngineRequestError,
+  createBookingEngineClient,
+  getAvailableRooms,
+  getFlightAvailability,
+  getPaymentLink,
+  getPropertyAddOns,
+  getQuote,
+  getTaxSetup,
+  keepReply,
+} from './client';
+import { toBookingEngineVariables } from './payload';
+import type { RoomAvailability } from './types';
+
+const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
+
+const payload = () => toBookingEngineVariables(sampleCart(SICOGON));
+
+/** The requests the app sent, as the engine received them. */
+function recordRequests(): Request[] {
+  const seen: Request[] = [];
+  standInServer.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(BOOKING_URL)) seen.push(request.clone());
+  });
+  return seen;
+}
+
+// The payload builder asks for the add-ons on the side; each lookup ends with its test.
+let lookups: ReturnType<typeof quietAddOnLookups>;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  lookups = quietAddOnLookups();
+  errors = lookups.error;
+});
+
+afterEach(async () => {
+  await lookups.settled();
+  standInServer.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+const flightQuery = {
+  check_in: '2027-02-10',
+  check_out: '2027-02-13',
+  passengers: 1,
+  origin: 'MNL',
+  destination: 'ENI',
+  trip: 'roundTrip',
+  property: SICOGON,
+} as const;
+
+describe('every engine request', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'room availability',
+      () => getAvailableRooms(SICOGON, '2027-02-10', '2027-02-13'),
+      `/api/bookings/available_rooms?property_id=${SICOGON}&check_in=2027-02-10&check_out=2027-02-13`,
+    ],
+    ['charges', () => getTaxSetup(SICOGON), `/api/properties/${SICOGON}/charges`],
+    ['add-ons', () => getPropertyAddOns(SICOGON), `/api/properties/${SICOGON}/addons`],
+    [
+      'flights',
+      () => getFlightAvailability(flightQuery),
+      `/api/flights/availability?check_in=2027-02-10&check_out=2027-02-13&passengers=1&origin=MNL&destination=ENI&trip=roundTrip&property=${SICOGON}`,
+    ],
+    ['quote', () => getQuote(payload()), '/api/bookings/get_quote'],
+    [
+      'payment link',
+      () => getPaymentLink(reserveOnEngine(payload())),
+      '/api/bookings/payment_link?reservation_id=50001',
+    ],
+  ])('%s carries the media type and the token, and is answered', async (_, send, path) => {
+    const seen = recordRequests();
+    await expect(send()).resolves.toBeTruthy();
+    const request = seen.find((r) => !r.url.includes('/addons') || path.includes('/addons'));
+    expect(request?.url).toBe(`${BOOKING_URL}${path}`);
+    expect(request?.headers.get('accept')).toBe('application/vnd.marlune.v1+json');
+    expect(request?.headers.get('authorization')).toBe(`Token ${BOOKING_ENGINE_TOKEN}`);
+    expect(request?.headers.get('content-type')?.startsWith('application/json') ?? false).toBe(
+      request?.method === 'POST',
+    );
+  });
+
+  it('answers the shared records', async () => {
+    const rooms = await getAvailableRooms(SICOGON, '2027-02-10', '2027-02-13');
+    expect(rooms.room_types[0].rate_plans[0]).toMatchObject({ price: '₱6,500.00' });
+    const quote = await getQuote(payload());
+    expect(quote.grand_total.cents).toBeGreaterThan(0);
+    const link = await getPaymentLink(reserveOnEngine(payload()));
+    expect(link.url).toMatch(/\/pay\/50001\?amount=/);
+  });
+
+  it('encodes query values and the property id, so they cannot change the request', async () => {
+    const seen = recordRequests();
+    await expect(getTaxSetup('x/../../bookings?y=1')).rejects.toMatchObject({ status: 422 });
+    await expect(
+      getAvailableRooms(SICOGON, '2027-02-10&check_out=2027-02-11', '2027-02-13'),
+    ).rejects.toMatchObject({
+      status: 422,
+    });
+    const [charges, rooms] = seen.map((r) => new URL(r.url));
+    expect(charges.pathname).toBe('/api/properties/x%2F..%2F..%2Fbookings%3Fy%3D1/charges');
+    expect(rooms.searchParams.getAll('check_out')).toEqual(['2027-02-13']);
+    expect(rooms.searchParams.get('check_in')).toBe('2027-02-10&check_out=2027-02-11');
+  });
+
+  it('is refused with a wrong token, which no error or log repeats', async () => {
+    const token = 'ffffffffffffffffffffffffffffffff';
+    const client = createBookingEngineClient({ token });
+    const failure = await client.getTaxSetup(SICOGON).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BookingEngineRequestError);
+    expect(failure).toMatchObject({ status: 401 });
+    await keepReply('Charges', client.getTaxSetup(SICOGON), () => {});
+    const written = JSON.stringify([failure, String(failure), errors.mock.calls]);
+    expect(written).not.toContain(token);
+    expect(written).not.toContain(BOOKING_ENGINE_TOKEN);
+  });
+});
+
+describe('keeping a reply', () => {
+  const roomsPath = `${BOOKING_URL}/api/bookings/available_rooms`;
+
+  async function loadTwice(second: () => Response) {
+    let shown: RoomAvailability = { room_types: [] };
+    const keep = (reply: RoomAvailability) => (shown = reply);
+    await keepReply('Rooms', getAvailableRooms(SICOGON, '2027-02-10', '2027-02-13'), keep);
+    const first = shown;
+    standInServer.use(http.get(roomsPath, second));
+    const kept = await keepReply(
+      'Rooms',
+      getAvailableRooms(SICOGON, '2027-02-11', '2027-02-13'),
+      keep,
+    );
+    return { first, shown, kept };
+  }
+
+  it.each<[string, () => Response]>([
+    ['a failed request', () => HttpResponse.json({ detail: 'Down' }, { status: 503 })],
+    ['room types that are not a list', () => HttpResponse.json({ room_types: { id: 1 } })],
+    [
+      'a plan without a price text',
+      () =>
+        HttpResponse.json({
+          room_types: [
+            {
+              id: 1,
+              room_type_name: 'Room',
+              property_name: 'Inn',
+              images: [],
+              amenity_list: [],
+              rate_plans: [
+                { id: 1, name: 'Plan', price: 1200, adult: [], child: [], available_rooms: 1 },
+              ],
+            },
+          ],
+        }),
+    ],
+    ['a reply that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+  ])('after %s the earlier reply stays, and the failure is logged', async (_, second) => {
+    const { first, shown, kept } = await loadTwice(second);
+    expect(first.room_types.length).toBeGreaterThan(0);
+    expect(kept).toBe(false);
+    expect(shown).toBe(first);
+    expect(errors).toHaveBeenCalledWith('Rooms failed', expect.anything());
+  });
+
+  it('takes text ids and fields it does not read', async () => {
+    const reply = {
+      room_types: [
+        {
+          id: 'rt-1',
+          room_type_name: 'Nipa Hut',
+          property_name: 'Inn',
+          images: [{ url: '', alt: 'none' }],
+          amenity_list: ['Fan'],
+          rate_plans: [
+            {
+              id: 'rp-1',
+              name: 'Room Only',
+              price: '₱900.00',
+              adult: [['1', 'a']],
+              child: [],
+              available_rooms: 2,
+              promo: true,
+            },
+          ],
+          floor: 2,
+        },
+      ],
+      generated_at: 'now',
+    };
+    const { shown, kept } = await loadTwice(() => HttpResponse.json(reply));
+    expect(kept).toBe(true);
+    expect(shown).toEqual(reply);
+  });
+});
+
+describe('the quote', () => {
+  it('is cancelled when its screen closes, without a failure to report', async () => {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    standInServer.use(
+      http.post(`${BOOKING_URL}/api/bookings/get_quote`, async ({ request }) => {
+        await answered;
+        return standIns.handlers.booking(request);
+      }),
+    );
+    const controller = new AbortController();
+    const kept = jest.fn();
+    const quote = keepReply('Quote', getQuote(payload(), controller.signal), kept);
+    controller.abort();
+    await expect(quote).resolves.toBe(false);
+    release();
+    expect(kept).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalledWith('Quote failed', expect.anything());
+  });
+});
