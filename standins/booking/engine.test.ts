@@ -138,9 +138,8 @@ describe('the stand-in booking engine', () => {
     ).json();
     expect(rooms.room_types[0].rate_plans[0]).toMatchObject({ id: 3011, available_rooms: 5 });
     const link = await (await engine(`/api/bookings/payment_link?reservation_id=${id}`)).json();
-    expect(link.url).toBe(
-      `${serviceOrigin('payment')}/pay/${id}?amount=${(2_252_800 + 3_480_000 * 1.12 + 48_000 - 1_740_000 * 0.12 - 24_000 + 0).toFixed(2).replace(/\.(\d+)$/, '.$1') && link.url.split('amount=')[1]}`,
-    );
+    // 3 rooms × 3 nights × ₱5,800, ₱2,800 of tours, 12% VAT, ₱40 × 6 guests × 3 nights.
+    expect(link.url).toBe(`${serviceOrigin('payment')}/pay/${id}?amount=61984.00`);
     const page = await standIns.handlers.payment(new Request(link.url));
     expect(await page.text()).toContain('payments/success');
   });
