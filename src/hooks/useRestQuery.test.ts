@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import { standInServer } from '../../jest/standins';
@@ -6,7 +7,10 @@ import { useRestQuery } from './useRestQuery';
 
 const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
 
-const CHARGES = gql`
+const CHARGES: TypedDocumentNode<
+  { charges: { charges: { id: number; name: string; rate: number }[] } },
+  { id: string }
+> = gql`
   query PropertyCharges($id: String!) {
     charges(id: $id) @rest(path: "/properties/{id}/charges") {
       charges {
@@ -26,7 +30,7 @@ describe('useRestQuery', () => {
     standInServer.events.on('request:start', ({ request }) => seen.push(request.clone()));
     const { result, unmount } = renderHook(() => useRestQuery(`${BOOKING_URL}/api`));
     const answer = await result.current.query({ query: CHARGES, variables: { id: SICOGON } });
-    expect(answer.data?.charges.charges.map((c: { name: string }) => c.name)).toEqual([
+    expect(answer.data?.charges.charges.map((c) => c.name)).toEqual([
       'VAT',
       'Service Charge',
       'Island Conservation Fee',
@@ -51,9 +55,12 @@ describe('useRestQuery', () => {
   });
 
   it('keeps one client while the address stays the same', () => {
-    const { result, rerender, unmount } = renderHook(({ uri }) => useRestQuery(uri), {
-      initialProps: { uri: `${BOOKING_URL}/api` },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ uri }: { uri: string }) => useRestQuery(uri),
+      {
+        initialProps: { uri: `${BOOKING_URL}/api` },
+      },
+    );
     const first = result.current;
     rerender({ uri: `${BOOKING_URL}/api` });
     expect(result.current).toBe(first);
