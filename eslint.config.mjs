@@ -13,10 +13,8 @@ const NATIVE_FACILITIES = [
   'react-native-webview',
   'expo-image-picker',
   'expo-media-library',
-  'expo-media-library/*',
   'expo-image-manipulator',
   'expo-file-system',
-  'expo-file-system/*',
 ];
 
 export default tseslint.config(
