@@ -158,8 +158,17 @@ jest.mock('expo-image-manipulator', () => {
       },
       async renderAsync() {
         const source = sourceSize(uri);
-        const width = wanted.width ?? Math.round((source.width * wanted.height!) / source.height);
-        const height = wanted.height ?? Math.round((source.height * width) / source.width);
+        // As in the browser, a side that is given (null too) is taken as it is.
+        const width =
+          wanted.width !== undefined
+            ? Number(wanted.width)
+            : Math.round((source.width * Number(wanted.height)) / source.height);
+        const height =
+          wanted.height !== undefined
+            ? Number(wanted.height)
+            : Math.round((source.height * width) / source.width);
+        if (!(width > 0 && height > 0))
+          throw new Error('The source height is zero or not a number');
         return {
           width,
           height,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { SEEDED_PICTURES, photoStandIn } from './photoStandIn';
 import type { PhotoStep } from './photoStandIn';
 import {
@@ -158,6 +159,30 @@ describe('the photo library', () => {
     );
     await expect(getPictureSize(second.uri)).resolves.toEqual({ width: 4000, height: 3000 });
     await expect(getLibraryPhotoFile('photo-999')).rejects.toThrow('not in the library');
+  });
+});
+
+describe('the size of a picture the library did not hand over', () => {
+  // The browser's toolkit offers only the callback form, with no promise.
+  function callbackOnly(
+    answer: (done: (w: number, h: number) => void, fail: (e: Error) => void) => void,
+  ) {
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, done, fail) => {
+      answer(done!, fail!);
+    }) as typeof Image.getSize);
+  }
+
+  it('is read from the toolkit', async () => {
+    callbackOnly((done) => done(500, 375));
+    await expect(getPictureSize('blob:http://127.0.0.1/copy')).resolves.toEqual({
+      width: 500,
+      height: 375,
+    });
+  });
+
+  it('fails when the toolkit cannot load it', async () => {
+    callbackOnly((_done, fail) => fail(new Error('Failed to load')));
+    await expect(getPictureSize('blob:http://127.0.0.1/gone')).rejects.toThrow('Failed to load');
   });
 });
 

@@ -1,8 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Image } from 'react-native';
-import { resizeWithManipulator } from './pictureResize';
+import { resizeWithManipulator, sizeWithToolkit } from './pictureFiles';
 import type {
   LibraryPhoto,
   PermissionAnswer,
@@ -85,7 +84,7 @@ export const resizePicture = resizeWithManipulator;
 
 /** The picture's size in pixels. */
 export function getPictureSize(uri: string): Promise<PictureSize> {
-  return Image.getSize(uri);
+  return sizeWithToolkit(uri);
 }
 
 /** The file's bytes as base64 text. */

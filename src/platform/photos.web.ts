@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image } from 'react-native';
 import type * as Native from './photos';
-import { resizeWithManipulator } from './pictureResize';
+import { resizeWithManipulator, sizeWithToolkit } from './pictureFiles';
 import type { PermissionAnswer, PickedPicture } from './photoTypes';
 import type { SeededPicture } from './photoStandIn';
 import { photoStandIn } from './photoStandIn';
@@ -91,7 +90,7 @@ export const getPictureSize: typeof Native.getPictureSize = async (uri) => {
   photoStandIn.check('size');
   const picture = photoStandIn.pictureAt(uri);
   if (picture) return { width: picture.width, height: picture.height };
-  return Image.getSize(uri);
+  return sizeWithToolkit(uri);
 };
 
 // In the web build a person (or a browser test) sets the user's answers from the console:
