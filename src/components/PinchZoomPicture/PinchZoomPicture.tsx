@@ -1,7 +1,14 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  measure,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { FOCAL_POINT_IN_VIEWPORT } from './focalPoint';
 import { zoomTransform } from './zoomTransform';
 
 export interface PinchZoomPictureProps {
@@ -26,6 +33,7 @@ export function PinchZoomPicture({
   const scale = useSharedValue(1);
   const focalX = useSharedValue(0);
   const focalY = useSharedValue(0);
+  const box = useAnimatedRef<Animated.View>();
 
   // Writing the scale at each update also stops a return animation still under way, so a new
   // pinch takes over at once from its own scale.
@@ -33,14 +41,15 @@ export function PinchZoomPicture({
     () =>
       Gesture.Pinch()
         .onUpdate((event) => {
+          const place = FOCAL_POINT_IN_VIEWPORT ? measure(box) : null;
           scale.value = event.scale;
-          focalX.value = event.focalX;
-          focalY.value = event.focalY;
+          focalX.value = event.focalX - (place?.pageX ?? 0);
+          focalY.value = event.focalY - (place?.pageY ?? 0);
         })
         .onEnd(() => {
           scale.value = withTiming(1);
         }),
-    [scale, focalX, focalY],
+    [scale, focalX, focalY, box],
   );
 
   const zoomed = useAnimatedStyle(() => ({
@@ -50,7 +59,7 @@ export function PinchZoomPicture({
   // The pinch is read on a box that does not move, so the focal point keeps to the box's frame.
   return (
     <GestureDetector gesture={pinch}>
-      <View style={{ width, height }} collapsable={false}>
+      <Animated.View ref={box} style={{ width, height }} collapsable={false}>
         <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
           <Image
             source={{ uri }}
@@ -59,7 +68,7 @@ export function PinchZoomPicture({
             accessibilityLabel={accessibilityLabel}
           />
         </Animated.View>
-      </View>
+      </Animated.View>
     </GestureDetector>
   );
 }
