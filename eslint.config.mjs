@@ -13,6 +13,8 @@ const NATIVE_FACILITIES = [
   'react-native-webview',
   'expo-image-picker',
   'expo-media-library',
+  'expo-image-manipulator',
+  'expo-file-system',
 ];
 
 export default tseslint.config(

@@ -130,3 +130,66 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   }
   return { __esModule: true, default: Modal };
 });
+
+// expo-image-manipulator draws on a canvas in the browser and natively on a phone; Jest has
+// neither. This form keeps the library's contract: the copy has the asked width, the height in
+// proportion to the source, and bytes that begin with the asked format's signature, inline in a
+// data: address as the browser's copy is readable by address.
+type MockSize = { width: number; height: number };
+jest.mock('expo-image-manipulator', () => {
+  const { photoStandIn } = require('../src/platform/photoStandIn');
+  const SIGNATURES: Record<string, number[]> = {
+    png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+    jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  };
+  const copies = new Map<string, MockSize>();
+  let made = 0;
+  function sourceSize(uri: string): MockSize {
+    const size: MockSize | undefined = copies.get(uri) ?? photoStandIn.pictureAt(uri);
+    if (!size) throw new Error(`Could not load the image ${uri}`);
+    return size;
+  }
+  function manipulate(uri: string) {
+    let wanted: { width?: number | null; height?: number | null } = {};
+    const context = {
+      resize(size: typeof wanted) {
+        wanted = size;
+        return context;
+      },
+      async renderAsync() {
+        const source = sourceSize(uri);
+        // As in the browser, a side that is given (null too) is taken as it is.
+        const width =
+          wanted.width !== undefined
+            ? Number(wanted.width)
+            : Math.round((source.width * Number(wanted.height)) / source.height);
+        const height =
+          wanted.height !== undefined
+            ? Number(wanted.height)
+            : Math.round((source.height * width) / source.width);
+        if (!(width > 0 && height > 0))
+          throw new Error('The source height is zero or not a number');
+        return {
+          width,
+          height,
+          async saveAsync({ format = 'jpeg' }: { format?: string } = {}) {
+            made += 1;
+            const bytes = [
+              ...SIGNATURES[format],
+              ...Array.from(`#${made}`, (c) => c.charCodeAt(0)),
+            ];
+            const copy = `data:image/${format};base64,${btoa(String.fromCharCode(...bytes))}`;
+            copies.set(copy, { width, height });
+            return { uri: copy, width, height };
+          },
+        };
+      },
+    };
+    return context;
+  }
+  return {
+    __esModule: true,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { chatStandIn } from '../src/platform/chatStandIn';
 import { networkStandIn } from '../src/platform/networkStandIn';
+import { photoStandIn } from '../src/platform/photoStandIn';
 import { pushStandIn } from '../src/platform/pushStandIn';
 import { standIns, standInServer } from './standins';
 
@@ -15,6 +16,7 @@ beforeEach(() => {
   pushStandIn.reset();
   chatStandIn.reset();
   networkStandIn.reset();
+  photoStandIn.reset();
   standIns.reset();
 });
 

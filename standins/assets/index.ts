@@ -1,5 +1,25 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { json } from '../http';
 import { pictureResponse, pictureSvg } from './pictures';
+
+// The photos a device's camera roll holds in the web build and the tests: real JPEG and PNG files.
+const PHOTOS_DIR = join(__dirname, 'photos');
+const PHOTO_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
+
+async function photoResponse(name: string): Promise<Response> {
+  const type = PHOTO_TYPES[name.split('.').pop() ?? ''];
+  // Only a plain file name of the folder is served, never a path out of it.
+  if (!type || !/^[a-z0-9-]+\.[a-z]+$/.test(name)) return json({ error: 'Not found' }, 404);
+  try {
+    const bytes = await readFile(join(PHOTOS_DIR, name));
+    return new Response(new Uint8Array(bytes), {
+      headers: { 'content-type': type, 'cache-control': 'public, max-age=3600' },
+    });
+  } catch {
+    return json({ error: 'Not found' }, 404);
+  }
+}
 
 function initials(seed: string): string {
   const words = seed.replace(/[^A-Za-z0-9 ]+/g, ' ').trim().split(/\s+/);
@@ -21,6 +41,8 @@ export function createAssetStore() {
       });
       return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
     }
+    if (url.pathname.startsWith('/assets/photos/'))
+      return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
     return json({ error: 'Not found' }, 404);
   };

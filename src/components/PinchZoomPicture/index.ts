@@ -1,0 +1,2 @@
+export { PinchZoomPicture } from './PinchZoomPicture';
+export type { PinchZoomPictureProps } from './PinchZoomPicture';
