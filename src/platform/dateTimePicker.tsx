@@ -18,26 +18,6 @@ export type DateTimePickerProps = {
 };
 
 /** The system's modal date picker, or date and time picker. */
-export function DateTimePicker({
-  isVisible,
-  mode,
-  date,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  textColor,
-}: DateTimePickerProps) {
-  return (
-    <DateTimePickerModal
-      isVisible={isVisible}
-      mode={mode}
-      date={date}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-      textColor={textColor}
-    />
-  );
+export function DateTimePicker(props: DateTimePickerProps) {
+  return <DateTimePickerModal {...props} />;
 }
