@@ -13,6 +13,9 @@ const NATIVE_FACILITIES = [
   'react-native-webview',
   'expo-image-picker',
   'expo-media-library',
+  '@react-native-picker/picker',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 export default tseslint.config(

@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Picker as LibraryPicker } from '@react-native-picker/picker';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type * as MockReact from 'react';
 import { useState } from 'react';
@@ -16,10 +15,11 @@ jest.mock('@react-native-picker/picker', () => {
   const actual = jest.requireActual('@react-native-picker/picker');
   const { createElement } = jest.requireActual<typeof MockReact>('react');
   const { Platform, View } = jest.requireActual<typeof MockNative>('react-native');
-  function Picker(props: { accessibilityLabel?: string }) {
+  function Picker(props: { children?: MockReact.ReactNode }) {
+    const { children, ...given } = props;
     return Platform.OS === 'ios'
-      ? createElement(actual.Picker, props)
-      : createElement(View, { accessibilityLabel: props.accessibilityLabel });
+      ? createElement(actual.Picker, props, children)
+      : createElement(View, given);
   }
   Picker.Item = actual.Picker.Item;
   return { ...actual, Picker };
@@ -172,9 +172,11 @@ describe.each(['android', 'web'] as const)('OptionPicker on %s', (os) => {
       accessibilityLabel: 'Rooms',
       mode,
     });
-    expect(screen.getByLabelText('Rooms')).toBeOnTheScreen();
-    const list = screen.UNSAFE_getByType(LibraryPicker);
-    expect(list.props).toMatchObject({ mode: expected, prompt: 'Select Rooms', selectedValue: 2 });
+    expect(screen.getByLabelText('Rooms').props).toMatchObject({
+      mode: expected,
+      prompt: 'Select Rooms',
+      selectedValue: 2,
+    });
     expect(screen.queryByRole('button', { name: 'Rooms' })).toBeNull();
   });
 
@@ -190,6 +192,6 @@ describe.each(['android', 'web'] as const)('OptionPicker on %s', (os) => {
     // The browser's select reports "2" as text; the screen keeps numbers.
     turnTo('Rooms', '2', 1);
     expect(onChoose).toHaveBeenCalledWith(2);
-    expect(screen.UNSAFE_getByType(LibraryPicker).props.selectedValue).toBe(2);
+    expect(screen.getByLabelText('Rooms').props.selectedValue).toBe(2);
   });
 });
