@@ -15,6 +15,9 @@ const NATIVE_FACILITIES = [
   'expo-media-library',
   'expo-image-manipulator',
   'expo-file-system',
+  '@react-native-picker/picker',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 export default tseslint.config(

@@ -6,6 +6,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
+  ...require('./bottomSheet'),
 }));
 jest.mock(
   'react-native-safe-area-context',

@@ -1,0 +1,3 @@
+export { DateRangeCalendar } from './DateRangeCalendar';
+export type { DateRangeCalendarProps } from './DateRangeCalendar';
+export type { CalendarDay } from './calendarRules';

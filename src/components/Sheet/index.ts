@@ -1,0 +1,3 @@
+export type { SheetHandle, SheetProps } from './Sheet';
+export { Sheet, useDismissAllSheets } from './Sheet';
+export type { SnapPoint } from './sheetRules';
