@@ -15,6 +15,52 @@ const NATIVE_FACILITIES = [
   'expo-media-library',
 ];
 
+// Imports run one way: screens -> components -> hooks/context -> graphql/api -> platform ->
+// constants. Each folder names the folders above it that it may not reach into; a helper two
+// layers need lives in the lower one. Tests sit above every layer and may render anything.
+const LAYERS = [
+  { folders: ['components'], above: ['screens'] },
+  { folders: ['hooks', 'context'], above: ['screens', 'components'] },
+  { folders: ['graphql', 'api'], above: ['screens', 'components', 'hooks', 'context'] },
+  {
+    folders: ['platform'],
+    above: ['screens', 'components', 'hooks', 'context', 'graphql', 'api', 'navigation'],
+  },
+  {
+    folders: ['constants', 'log'],
+    above: [
+      'screens',
+      'components',
+      'hooks',
+      'context',
+      'graphql',
+      'api',
+      'navigation',
+      'platform',
+    ],
+  },
+];
+
+// A separate rule from the facility fence above, so each folder's layer rule adds to it rather
+// than replacing its list.
+const layerRules = LAYERS.map(({ folders, above }) => ({
+  files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+            message: `src/${folders.join(', src/')} may not import ${above.join(', ')}; a helper both layers need lives in the lower one`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -72,6 +118,7 @@ export default tseslint.config(
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...layerRules,
   {
     files: [
       '**/*.js',

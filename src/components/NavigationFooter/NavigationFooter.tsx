@@ -18,12 +18,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { COLORS } from '../../constants';
+import { avatarSource, COLORS } from '../../constants';
 import { useNotification } from '../../context/NotificationContext';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
 import type { MainStackParamList } from '../../navigation/types';
 import type { FooterButton, FooterPlacement } from './footerRules';
-import { footerLayout, avatarSource } from './footerRules';
+import { footerLayout } from './footerRules';
 import { NotificationIndicator } from './NotificationIndicator';
 
 export type NavigationFooterProps = FooterPlacement;

@@ -8,11 +8,10 @@ import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT } from '../../constants';
+import { avatarSource, COLORS, FONT } from '../../constants';
 import { TRENDING_POSTS } from '../../graphql/posts';
 import type { GetTrendingPostsQuery } from '../../graphql/generated/backend';
 import type { MainStackParamList } from '../../navigation/types';
-import { avatarSource } from '../NavigationFooter';
 import { ListEmpty } from './ListEmpty';
 
 /** The strip shows no more than it asks for. */
