@@ -61,6 +61,27 @@ const layerRules = LAYERS.map(({ folders, above }) => ({
   },
 }));
 
+// Screens and components paint with the theme's colours only.
+const themeColours = {
+  files: [
+    'src/screens/**/*.{ts,tsx}',
+    'src/components/**/*.{ts,tsx}',
+    'src/platform/**/*.{ts,tsx}',
+  ],
+  // The toast's stand-in moves to src/platform with the alert module.
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/showFeedbackPrompt/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+        message:
+          'Take colours from COLORS, PALETTE or the alpha helpers of src/constants/theme.ts.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -119,6 +140,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   ...layerRules,
+  themeColours,
   {
     files: [
       '**/*.js',

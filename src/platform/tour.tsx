@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { TooltipProps } from 'react-native-copilot';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
+import { blackAlpha } from '../constants';
 
 /** What the card of one step says. */
 export type TourStepText = { title: string; body: string };
@@ -28,7 +29,7 @@ export type TourControls = {
   onStop(handler: () => void): () => void;
 };
 
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.6)';
+const BACKDROP_COLOR = blackAlpha(0.6);
 // Plain views do the dimming on every platform. The web build has no native svg module and gets
 // them anyway; using them on the phones too gives one look, and one overlay to test.
 const OVERLAY = 'view';

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, DEVICE_SCREEN_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
+import {
+  blackAlpha,
+  COLORS,
+  DEVICE_SCREEN_HEIGHT,
+  DEVICE_WINDOW_WIDTH,
+  FONT,
+} from '../../constants';
 
 export type GoToLoginModalProps = {
   visible: boolean;
@@ -45,7 +51,7 @@ export function GoToLoginModal({
 const styles = StyleSheet.create({
   backdrop: {
     height: DEVICE_SCREEN_HEIGHT,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: blackAlpha(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH } from '../../constants';
+import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, PALETTE } from '../../constants';
 
 /** The soft shadow of the sign-in stack's buttons. */
 export const raised = {
@@ -35,7 +35,7 @@ export const underlinedField = {
   flexDirection: 'row',
   alignItems: 'center',
   borderBottomWidth: 2,
-  borderBottomColor: '#828282',
+  borderBottomColor: PALETTE.fieldLine,
   paddingVertical: 8,
 } as const;
 

@@ -4,7 +4,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { GreenLinearGradient } from '../GreenLinearGradient';
-import { COLORS, COVID_STATUS, DEVICE_SCREEN_HEIGHT, FONT, IS_VACCINATED } from '../../constants';
+import {
+  COLORS,
+  COVID_STATUS,
+  DEVICE_SCREEN_HEIGHT,
+  FONT,
+  IS_VACCINATED,
+  PALETTE,
+} from '../../constants';
 import { VACCINE_STATUS } from '../../graphql/vaccineStatus';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 
@@ -28,7 +35,7 @@ export type CovidModalProps = {
   };
 };
 
-const GREY = '#6a6f73';
+const GREY = PALETTE.mutedGrey;
 
 /** Asks the signed-in traveller for their COVID-19 vaccination status. */
 export function CovidModal({ covidModalMgmt: { showCovidModal, setCovidModal } }: CovidModalProps) {
@@ -86,7 +93,7 @@ export function CovidModal({ covidModalMgmt: { showCovidModal, setCovidModal } }
     >
       <View style={styles.card} accessibilityLabel="Vaccination prompt">
         <View style={styles.iconRow}>
-          <SyringeIcon size={20} color="#FF7B17" />
+          <SyringeIcon size={20} color={COLORS.greatLightOrange} />
         </View>
         <Text style={[FONT.SPARTAN[700], FONT.SIZE[11], FONT.COLOR.DARK_VIOLET]}>Declaration</Text>
         <Text
@@ -149,11 +156,11 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     borderWidth: 1,
-    borderColor: '#FF7B17',
+    borderColor: COLORS.greatLightOrange,
     backgroundColor: COLORS.white,
     marginRight: 10,
   },
-  boxTicked: { backgroundColor: '#FF7B17' },
+  boxTicked: { backgroundColor: COLORS.greatLightOrange },
   note: {
     color: GREY,
     textAlign: 'center',

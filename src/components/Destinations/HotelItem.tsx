@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { BOOKING_URL, FONT, numberWithCommas } from '../../constants';
+import { blackAlpha, BOOKING_URL, FONT, numberWithCommas } from '../../constants';
 
 export type HotelItemProps = {
   /** Path of the picture on the booking engine, or the property's logo path. */
@@ -37,7 +37,7 @@ export function HotelItem({ image, name, address, lowestPrice, thumb }: HotelIte
         accessibilityLabel={`${name ?? 'Property'} picture`}
       />
       <View style={styles.veil} />
-      <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.fade} />
+      <LinearGradient colors={['transparent', blackAlpha(0.8)]} style={styles.fade} />
       <View style={styles.texts}>
         <Text style={[FONT.JOSEFIN[700], FONT.COLOR.WHITE, styles.name]}>{name}</Text>
         {address ? (
@@ -54,7 +54,7 @@ export function HotelItem({ image, name, address, lowestPrice, thumb }: HotelIte
 const styles = StyleSheet.create({
   card: { margin: 10, borderRadius: 16, overflow: 'hidden', width: 136, height: 240 },
   picture: { width: 136, height: 240 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   texts: { position: 'absolute', left: 12, right: 12, bottom: 14 },
   name: { fontSize: 16 },

@@ -18,7 +18,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { avatarSource, COLORS } from '../../constants';
+import { avatarSource, COLORS, PALETTE } from '../../constants';
 import { useNotification } from '../../context/NotificationContext';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
 import type { MainStackParamList } from '../../navigation/types';
@@ -40,7 +40,7 @@ const ICON_BUTTONS: Record<IconButton, { label: string; Icon: FooterIcon }> = {
   notifications: { label: 'Notifications', Icon: BellIcon },
 };
 
-const RING_COLORS = ['#da1fff', '#0099ff'] as const;
+const RING_COLORS = [PALETTE.ringViolet, PALETTE.ringBlue] as const;
 
 /** The bottom bar of the main screens: the main areas, the bell with its count, and the own avatar. */
 export function NavigationFooter(placement: NavigationFooterProps) {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
-import { FONT } from '../../constants';
+import { COLORS, FONT, whiteAlpha } from '../../constants';
 import { GreenLinearGradient } from '../GreenLinearGradient';
 import { passwordStyles as styles } from './styles';
 
@@ -16,7 +16,7 @@ export function PasswordCard({
   return (
     <View style={styles.screen}>
       <ImageBackground source={{ uri: background }} style={styles.background} />
-      <LinearGradient colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.fade} />
+      <LinearGradient colors={[whiteAlpha(0), COLORS.white]} style={styles.fade} />
       <View style={styles.card}>
         <GreenLinearGradient />
         {children}

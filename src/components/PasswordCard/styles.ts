@@ -5,7 +5,7 @@ import {
   underlinedField,
   wideButton,
 } from '../CardScreen/cardStyles';
-import { BUTTON, COLORS } from '../../constants';
+import { BUTTON, COLORS, PALETTE } from '../../constants';
 
 /** The looks the password screens share: their card, fields, lines and buttons. */
 export const passwordStyles = StyleSheet.create({
@@ -19,8 +19,8 @@ export const passwordStyles = StyleSheet.create({
   notice: { marginTop: 12, textAlign: 'center' },
   // A row, so the spinner sits beside "Verifying".
   button: { ...wideButton, height: 56, flexDirection: 'row', gap: 8, marginTop: 28 },
-  mint: { backgroundColor: '#0affc6' },
-  grey: { backgroundColor: '#d1d5db' },
+  mint: { backgroundColor: COLORS.greatLightGreen },
+  grey: { backgroundColor: PALETTE.disabledGrey },
   white: BUTTON.BACKGROUND.COLOR.LIGHT,
   newHere: { textAlign: 'center', marginTop: 36 },
   createButton: { marginTop: 12 },

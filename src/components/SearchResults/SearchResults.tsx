@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { PercentIcon } from 'phosphor-react-native/src/icons/Percent';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BUTTON, COLORS, FONT, joinPlace } from '../../constants';
+import { BUTTON, COLORS, FONT, joinPlace, PALETTE } from '../../constants';
 import type { AllUsersQuery } from '../../graphql/generated/backend';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { MainStackParamList } from '../../navigation/types';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 26,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: PALETTE.hairline,
     overflow: 'hidden',
     backgroundColor: COLORS.white,
   },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { COLORS, DEVICE_SCREEN_HEIGHT } from '../../constants';
+import { COLORS, DEVICE_SCREEN_HEIGHT, mintAlpha } from '../../constants';
 import { GoBackButton } from '../GoBackButton';
 
 export type SectionModalProps = {
@@ -37,7 +37,7 @@ export function SectionModal({
       <View style={styles.card} accessibilityLabel={label}>
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         <LinearGradient
-          colors={['rgba(10, 255, 198, 0)', COLORS.greatLightGreen]}
+          colors={[mintAlpha(0), COLORS.greatLightGreen]}
           style={styles.gradient}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

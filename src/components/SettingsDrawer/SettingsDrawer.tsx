@@ -20,6 +20,7 @@ import {
   DEVICE_WINDOW_HEIGHT,
   DEVICE_WINDOW_WIDTH,
   FONT,
+  PALETTE,
 } from '../../constants';
 import { logout, useAuthSetters } from '../../context/AuthContext';
 import SET_ONBOARDING from '../../graphql/setOnboarding';
@@ -27,7 +28,7 @@ import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
 import { SuggestedItem } from './SuggestedItem';
 
-const ICON_COLOR = '#1A96FF';
+const ICON_COLOR = PALETTE.drawerIcon;
 const ICON_SIZE = 22;
 
 type SettingsRoute =
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   },
   block: {
     borderBottomWidth: 1,
-    borderBottomColor: '#c9c9c9',
+    borderBottomColor: PALETTE.drawerLine,
   },
   card: {
     alignSelf: 'center',

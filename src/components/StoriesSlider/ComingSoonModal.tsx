@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Button, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { COMING_SOON_IMAGE_URL, DEVICE_SCREEN_HEIGHT } from '../../constants';
+import { COMING_SOON_IMAGE_URL, DEVICE_SCREEN_HEIGHT, PALETTE } from '../../constants';
 
 export type ComingSoonModalProps = {
   ModalConfig: {
@@ -40,7 +40,7 @@ export function ComingSoonModal({ ModalConfig }: ComingSoonModalProps) {
 const styles = StyleSheet.create({
   panel: {
     height: DEVICE_SCREEN_HEIGHT / 2,
-    backgroundColor: '#f8f8fa',
+    backgroundColor: PALETTE.offWhite,
     borderRadius: 26,
     padding: 20,
     overflow: 'hidden',

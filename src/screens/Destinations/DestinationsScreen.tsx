@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { hotelPicture } from '../../components/Destinations';
-import { COLORS, FONT, joinPlace } from '../../constants';
+import { blackAlpha, COLORS, FONT, joinPlace } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -36,7 +36,7 @@ function DestinationPage({
       {photo ? (
         <Image source={{ uri: photo }} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
-      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.fade} />
+      <LinearGradient colors={[blackAlpha(0), blackAlpha(0.8)]} style={styles.fade} />
       <View style={[styles.panel, { width }]}>
         <View style={styles.titles}>
           <Text style={[FONT.JOSEFIN[700], FONT.SIZE[28], FONT.COLOR.WHITE]}>{property.name}</Text>

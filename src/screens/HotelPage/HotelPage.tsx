@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 31,
     paddingHorizontal: 20,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.12,
     shadowRadius: 8,

@@ -13,7 +13,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { COLORS, FONT } from '../../constants';
+import { COLORS, FONT, whiteAlpha } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
 import { subscribeToConnection } from '../../platform/network';
 import { styles } from './styles';
@@ -44,7 +44,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   return (
     <View style={styles.screen}>
       <ImageBackground source={background} blurRadius={2} style={styles.background} />
-      <LinearGradient colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.fade} />
+      <LinearGradient colors={[whiteAlpha(0), COLORS.white]} style={styles.fade} />
       <View style={styles.card}>
         <KeyboardAvoidingView
           style={styles.keyboard}

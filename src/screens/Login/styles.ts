@@ -6,7 +6,7 @@ import {
   underlinedField,
   wideButton,
 } from '../../components/CardScreen/cardStyles';
-import { BUTTON, COLORS } from '../../constants';
+import { blackAlpha, BUTTON, COLORS, PALETTE } from '../../constants';
 
 export const styles = StyleSheet.create({
   ...cardScreenStyles(0.9),
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
   sendDisabled: BUTTON.BACKGROUND.COLOR.LIGHT_GREY,
   sendPressed: BUTTON.BACKGROUND.COLOR.DARK_VIOLET,
   create: BUTTON.BACKGROUND.COLOR.LIGHT,
-  labelDisabled: { color: '#6a6f73' },
+  labelDisabled: { color: PALETTE.mutedGrey },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,5 +32,5 @@ export const styles = StyleSheet.create({
   line: { width: 100, height: 3, backgroundColor: COLORS.greatLightGreen },
   or: { marginHorizontal: 10 },
   newHere: { textAlign: 'center', marginBottom: 12 },
-  version: { textAlign: 'center', marginTop: 28, color: 'rgba(0, 0, 0, 0.2)' },
+  version: { textAlign: 'center', marginTop: 28, color: blackAlpha(0.2) },
 });

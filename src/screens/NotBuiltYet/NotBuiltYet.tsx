@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
-import { FONT } from '../../constants';
+import { COLORS, FONT } from '../../constants';
 
 /**
  * The page a route shows until its screen is built: its title and a way back. Every route is
@@ -27,7 +27,7 @@ export function notBuiltYet(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   back: { width: 32, height: 32, margin: 20 },
   title: { marginHorizontal: 20, marginTop: 12 },
 });

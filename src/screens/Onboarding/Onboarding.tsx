@@ -116,7 +116,7 @@ export function Onboarding(_props: OnboardingScreenProps) {
         isVisible={loading}
         animationIn="zoomIn"
         animationOut="zoomOut"
-        backdropColor="#fff"
+        backdropColor={COLORS.white}
         backdropOpacity={1}
         // The screen's height, not the window's, so the backdrop also covers the status bar.
         deviceHeight={DEVICE_SCREEN_HEIGHT}

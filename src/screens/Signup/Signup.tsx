@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { GoToLoginModal } from '../../components/CardScreen/GoToLoginModal';
 import { GreenLinearGradient } from '../../components/GreenLinearGradient';
-import { COLORS, FONT, SIGNUP_BACKGROUND_URL, isValidEmail } from '../../constants';
+import { COLORS, FONT, isValidEmail, SIGNUP_BACKGROUND_URL, whiteAlpha } from '../../constants';
 import { SIGN_UP } from '../../graphql/signup';
 import { log } from '../../log/log';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -106,7 +106,7 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
   return (
     <View style={styles.screen}>
       <ImageBackground source={{ uri: SIGNUP_BACKGROUND_URL }} style={styles.background} />
-      <LinearGradient colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.fade} />
+      <LinearGradient colors={[whiteAlpha(0), COLORS.white]} style={styles.fade} />
       <View style={styles.card}>
         <GreenLinearGradient />
         <ScrollView

@@ -6,7 +6,7 @@ import {
   underlinedField,
   wideButton,
 } from '../../components/CardScreen/cardStyles';
-import { BUTTON, COLORS } from '../../constants';
+import { BUTTON, COLORS, PALETTE } from '../../constants';
 
 export const styles = StyleSheet.create({
   ...cardScreenStyles(0.9),
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
   outcome: { marginTop: 18, textAlign: 'center', color: COLORS.error },
   button: { ...wideButton, paddingVertical: 14, marginTop: 24 },
   enabled: BUTTON.BACKGROUND.COLOR.PRIMARY,
-  disabled: { backgroundColor: '#d1d5db' },
+  disabled: { backgroundColor: PALETTE.disabledGrey },
   member: { flexDirection: 'row', justifyContent: 'center', marginTop: 22 },
   panelText: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
   panelButton: { ...BUTTON.BACKGROUND.COLOR.LIGHT, marginTop: 0 },
