@@ -1,15 +1,8 @@
 import { StyleSheet } from 'react-native';
-import {
-  cardScreenStyles,
-  checkBox,
-  fieldInput,
-  underlinedField,
-  wideButton,
-} from '../../components/CardScreen/cardStyles';
-import { blackAlpha, BUTTON, COLORS, PALETTE } from '../../constants';
+import { checkBox, fieldInput, underlinedField } from '../../components/CardScreen/cardStyles';
+import { blackAlpha, COLORS } from '../../constants';
 
 export const styles = StyleSheet.create({
-  ...cardScreenStyles(0.9),
   keyboard: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   intro: { marginTop: 6, marginBottom: 36 },
@@ -17,12 +10,6 @@ export const styles = StyleSheet.create({
   input: fieldInput,
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 28 },
   checkbox: checkBox,
-  button: { ...wideButton, paddingVertical: 14 },
-  sendEnabled: BUTTON.BACKGROUND.COLOR.PRIMARY,
-  sendDisabled: BUTTON.BACKGROUND.COLOR.LIGHT_GREY,
-  sendPressed: BUTTON.BACKGROUND.COLOR.DARK_VIOLET,
-  create: BUTTON.BACKGROUND.COLOR.LIGHT,
-  labelDisabled: { color: PALETTE.mutedGrey },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
