@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { blackAlpha, BOOKING_URL, FONT, numberWithCommas } from '../../constants';
+import { blackAlpha, FONT, hotelPicture, numberWithCommas } from '../../constants';
 
 export type HotelItemProps = {
   /** Path of the picture on the booking engine, or the property's logo path. */
@@ -14,15 +14,6 @@ export type HotelItemProps = {
   /** Complete address of a small picture; preferred over `image`. */
   thumb?: string | null;
 };
-
-/**
- * Where a property's picture comes from, on every card that shows one: a thumbnail's complete
- * address as is, else the image's path on the booking engine.
- */
-export function hotelPicture(image?: string | null, thumb?: string | null): string | undefined {
-  if (thumb) return thumb;
-  return image ? `${BOOKING_URL}${image}` : undefined;
-}
 
 /** A property's picture card with its name, place and lowest price. It has no action of its own. */
 export function HotelItem({ image, name, address, lowestPrice, thumb }: HotelItemProps) {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import {
-  BOOKING_URL,
+  galleryPhoto,
   COLORS,
   DEVICE_WINDOW_WIDTH,
   FONT,
@@ -22,7 +22,7 @@ export function ImageCarouselItem({ imageURI }: { imageURI: string | null }) {
   return (
     <View style={styles.slide}>
       <Image
-        source={{ uri: `${BOOKING_URL}${imageURI ?? ''}` }}
+        source={{ uri: galleryPhoto(imageURI) }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Property photo"

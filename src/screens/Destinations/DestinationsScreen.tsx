@@ -10,8 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { BackButton } from '../../components/BackButton';
-import { hotelPicture } from '../../components/Destinations';
-import { blackAlpha, COLORS, FONT, joinPlace } from '../../constants';
+import { blackAlpha, COLORS, FONT, hotelPicture, placeLine } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -30,7 +29,7 @@ function DestinationPage({
   onBook: () => void;
 }) {
   const photo = hotelPicture(property.images?.[0]?.url);
-  const place = joinPlace(property.location?.city, property.location?.province);
+  const place = placeLine(property.location);
   return (
     <View style={[styles.page, { width, height }]}>
       {photo ? (
