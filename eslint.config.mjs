@@ -20,6 +20,73 @@ const NATIVE_FACILITIES = [
   '@react-native-community/datetimepicker',
 ];
 
+// Imports run one way: screens -> components -> hooks/context -> graphql/api -> platform ->
+// constants. Each folder names the folders above it that it may not reach into; a helper two
+// layers need lives in the lower one. Tests sit above every layer and may render anything.
+const LAYERS = [
+  { folders: ['components'], above: ['screens'] },
+  { folders: ['hooks', 'context'], above: ['screens', 'components'] },
+  { folders: ['graphql', 'api'], above: ['screens', 'components', 'hooks', 'context'] },
+  {
+    folders: ['platform'],
+    above: ['screens', 'components', 'hooks', 'context', 'graphql', 'api', 'navigation'],
+  },
+  {
+    folders: ['constants', 'log'],
+    above: [
+      'screens',
+      'components',
+      'hooks',
+      'context',
+      'graphql',
+      'api',
+      'navigation',
+      'platform',
+    ],
+  },
+];
+
+// A separate rule from the facility fence above, so each folder's layer rule adds to it rather
+// than replacing its list.
+const layerRules = LAYERS.map(({ folders, above }) => ({
+  files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+            message: `src/${folders.join(', src/')} may not import ${above.join(', ')}; a helper both layers need lives in the lower one`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+// Screens and components paint with the theme's colours only.
+const themeColours = {
+  files: [
+    'src/screens/**/*.{ts,tsx}',
+    'src/components/**/*.{ts,tsx}',
+    'src/platform/**/*.{ts,tsx}',
+  ],
+  // The toast's stand-in moves to src/platform with the alert module.
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/showFeedbackPrompt/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+        message:
+          'Take colours from COLORS, PALETTE or the alpha helpers of src/constants/theme.ts.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -77,6 +144,8 @@ export default tseslint.config(
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...layerRules,
+  themeColours,
   {
     files: [
       '**/*.js',

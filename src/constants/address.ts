@@ -11,3 +11,23 @@ export function joinPlace(...parts: PlacePart[]): string {
     .filter((part) => part !== '')
     .join(', ');
 }
+
+/** What the address lines read of a property's location. */
+export type PlaceOf =
+  | {
+      streetAddress?: PlacePart;
+      city?: PlacePart;
+      province?: PlacePart;
+    }
+  | null
+  | undefined;
+
+/** The short place of a property's card: "Cebu City, Cebu". */
+export function placeLine(location: PlaceOf): string {
+  return joinPlace(location?.city, location?.province);
+}
+
+/** The full address of a search result: street, city and province. */
+export function streetAddressLine(location: PlaceOf): string {
+  return joinPlace(location?.streetAddress, location?.city, location?.province);
+}

@@ -7,3 +7,5 @@ export * from './countries';
 export * from './patterns';
 export * from './price';
 export * from './address';
+export * from './avatar';
+export * from './pictures';

@@ -92,3 +92,71 @@ export const BUTTON = {
     },
   },
 } as const;
+
+// The app's further colours, named for what they paint. Screens and components take every colour
+// from here or from COLORS, so a change of look is made in one place.
+export const PALETTE = {
+  /** Disabled action buttons of the sign-up and password cards. */
+  disabledGrey: '#d1d5db',
+  /** Greyed labels: a disabled "Send OTP", the vaccination prompt's notes. */
+  mutedGrey: '#6a6f73',
+  /** The line under a card's text field. */
+  fieldLine: '#828282',
+  /** The border of an empty code box. */
+  codeBoxLine: '#777',
+  /** Thin borders of list cards. */
+  hairline: '#E5E5E5',
+  /** The rules between settings entries. */
+  drawerLine: '#c9c9c9',
+  /** The settings entries' icons. */
+  drawerIcon: '#1A96FF',
+  /** The dark rule of `Divider`. */
+  dividerInk: '#1f1f1f',
+  /** Secondary texts and icons of the search rows. */
+  paleSilver: '#c0c0c0',
+  /** The home search bar's hint. */
+  searchHint: '#545454',
+  /** A tour card's body text. */
+  tourBody: '#7a7a7a',
+  /** The tour's step badge. */
+  tourBadge: '#27ae60',
+  /** The back arrow that cannot be pressed. */
+  paleViolet: '#dfc7ff',
+  /** The avatar and story rings fade from violet to blue. */
+  ringViolet: '#da1fff',
+  ringBlue: '#0099ff',
+  /** The mint rim of review avatars. */
+  reviewMint: '#0fffc6',
+  /** The floating menu's rim and icons. */
+  fabRim: '#0fffc7',
+  orchid: '#a94dac',
+  /** The pop-up's two buttons. */
+  slate: '#475569',
+  deepOrange: '#ea580c',
+  /** The code step's refusal text. */
+  alertRed: '#dc2626',
+  /** The "coming soon" card. */
+  offWhite: '#f8f8fa',
+  /** The skeleton shimmer, from its base to its light. */
+  skeleton: '#f3f3f3',
+  skeletonShine: '#ecebeb',
+  /** The picture counter of the carousel. */
+  carouselBadge: 'rgba(13, 13, 13, 0.7)',
+  /** The frosted panel on the home screen. */
+  frost: 'rgba(240, 240, 240, 0.5)',
+} as const;
+
+/** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */
+export function blackAlpha(alpha: number): string {
+  return `rgba(0, 0, 0, ${alpha})`;
+}
+
+/** White at `alpha` (0 to 1): the fades into a white card. */
+export function whiteAlpha(alpha: number): string {
+  return `rgba(255, 255, 255, ${alpha})`;
+}
+
+/** The brand mint at `alpha` (0 to 1): the mint fades. */
+export function mintAlpha(alpha: number): string {
+  return `rgba(10, 255, 198, ${alpha})`;
+}

@@ -7,7 +7,8 @@ import { standIns, standInServer } from '../../jest/standins';
 import { BASE_URL, USER_TOKEN } from '../constants';
 import { log } from '../log/log';
 import { setItem } from '../platform/secureStore';
-import { TourStep, withTour } from '../platform/tour';
+import { withTour } from '../components/Tooltip';
+import { TourStep } from '../platform/tour';
 import type { TourFlag, TourScreenOptions } from './useTourScreen';
 import { useTourScreen } from './useTourScreen';
 

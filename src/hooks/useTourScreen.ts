@@ -1,5 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves to src/platform with the alert module
 import { showFeedbackPrompt } from '../components/showFeedbackPrompt';
 import ONBOARDING from '../graphql/onboarding';
 import SET_ONBOARDING from '../graphql/setOnboarding';

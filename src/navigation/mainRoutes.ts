@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { withTour } from '../platform/tour';
+import { withTour } from '../components/Tooltip';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
 import { HotelPage } from '../screens/HotelPage';

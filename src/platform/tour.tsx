@@ -1,9 +1,9 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createContext, useContext, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { TooltipProps } from 'react-native-copilot';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
-import { Tooltip } from '../components/Tooltip';
+import { blackAlpha } from '../constants';
 
 /** What the card of one step says. */
 export type TourStepText = { title: string; body: string };
@@ -29,7 +29,7 @@ export type TourControls = {
   onStop(handler: () => void): () => void;
 };
 
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.6)';
+const BACKDROP_COLOR = blackAlpha(0.6);
 // Plain views do the dimming on every platform. The web build has no native svg module and gets
 // them anyway; using them on the phones too gives one look, and one overlay to test.
 const OVERLAY = 'view';
@@ -54,12 +54,13 @@ function decodeText(text: string): TourStepText {
 
 // The overlay renders its card component without props of ours, so the card chosen for this
 // provider reaches it through context; the adapter's identity stays the same for the overlay.
-const TourCardContext = createContext<ComponentType<TourTooltipProps>>(Tooltip);
+// The card is the app's to draw, so outside a provider there is none.
+const TourCardContext = createContext<ComponentType<TourTooltipProps> | null>(null);
 
 function TourCard({ labels }: TooltipProps) {
   const Card = useContext(TourCardContext);
   const { currentStep, isFirstStep, isLastStep, goToNext, goToPrev, stop } = useCopilot();
-  if (!currentStep) return null;
+  if (!currentStep || !Card) return null;
   return (
     <Card
       isFirstStep={isFirstStep}
@@ -145,17 +146,4 @@ export function useTour(): TourControls {
     }),
     [copilotEvents],
   );
-}
-
-/** Gives a screen its own tour, drawn with the app's card; the screen's props pass through. */
-export function withTour<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
-  function WithTour(props: P) {
-    return (
-      <TourProvider tooltip={Tooltip}>
-        <Screen {...props} />
-      </TourProvider>
-    );
-  }
-  WithTour.displayName = `withTour(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithTour;
 }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { FONT } from '../../constants';
+import { blackAlpha, COLORS, FONT } from '../../constants';
 
 export type Room = { name: string; primaryImageUrl: string | null };
 
@@ -20,8 +20,10 @@ export function RoomItem({ item, image }: { item: Room; image: string | null }) 
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
         />
-        {loading ? <ActivityIndicator size="large" color="#707070" style={styles.spinner} /> : null}
-        <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']} style={styles.fade} />
+        {loading ? (
+          <ActivityIndicator size="large" color={COLORS.darkGrey} style={styles.spinner} />
+        ) : null}
+        <LinearGradient colors={[blackAlpha(0), blackAlpha(1)]} style={styles.fade} />
         <View style={styles.nameBox}>
           <Text style={[FONT.SPARTAN[600], FONT.SIZE[15], FONT.COLOR.WHITE]}>{item.name}</Text>
         </View>
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
   shadow: {
     margin: 8,
     borderRadius: 16,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 4.65,

@@ -1,10 +1,10 @@
 import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '../../constants';
+import { COLORS, PALETTE } from '../../constants';
 
 export const values = {
   enabled: { size: 32, color: COLORS.greatLightGreen },
-  disabled: { size: 32, color: '#dfc7ff' },
+  disabled: { size: 32, color: PALETTE.paleViolet },
 } as const;
 
 /** All the button needs of a screen's navigation object, so every screen's navigation fits. */

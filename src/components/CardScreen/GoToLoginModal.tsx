@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, DEVICE_SCREEN_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
+import { StyleSheet } from 'react-native';
+import { DEVICE_WINDOW_WIDTH } from '../../constants';
+import type { ButtonTone } from '../Button';
+import { WideButton } from '../Button';
+import { CardFrame } from '../CardFrame';
+import { CentredModal } from '../CentredModal';
 
 export type GoToLoginModalProps = {
   visible: boolean;
   onGoToLogin: () => void;
   /** The look of "Go to Log In", which each screen keeps from its own buttons. */
-  buttonStyle: StyleProp<ViewStyle>;
+  buttonTone: ButtonTone;
   /** The texts above the button. */
   children: ReactNode;
 };
@@ -19,41 +22,24 @@ export type GoToLoginModalProps = {
 export function GoToLoginModal({
   visible,
   onGoToLogin,
-  buttonStyle,
+  buttonTone,
   children,
 }: GoToLoginModalProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => {}}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          {children}
-          <Pressable accessibilityRole="button" onPress={onGoToLogin} style={buttonStyle}>
-            <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Go to Log In</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <CentredModal isVisible={visible}>
+      <CardFrame style={styles.panel}>
+        {children}
+        <WideButton label="Go to Log In" onPress={onGoToLogin} tone={buttonTone} />
+      </CardFrame>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    height: DEVICE_SCREEN_HEIGHT,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
+    alignSelf: 'center',
     width: DEVICE_WINDOW_WIDTH * 0.8,
     padding: 24,
-    borderRadius: 20,
-    backgroundColor: COLORS.white,
     alignItems: 'center',
   },
 });

@@ -2,9 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { SyringeIcon } from 'phosphor-react-native/src/icons/Syringe';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { WideButton } from '../Button';
+import { CardFrame } from '../CardFrame';
+import { CentredModal } from '../CentredModal';
 import { GreenLinearGradient } from '../GreenLinearGradient';
-import { COLORS, COVID_STATUS, DEVICE_SCREEN_HEIGHT, FONT, IS_VACCINATED } from '../../constants';
+import { COLORS, COVID_STATUS, FONT, IS_VACCINATED, PALETTE } from '../../constants';
 import { VACCINE_STATUS } from '../../graphql/vaccineStatus';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 
@@ -28,7 +30,7 @@ export type CovidModalProps = {
   };
 };
 
-const GREY = '#6a6f73';
+const GREY = PALETTE.mutedGrey;
 
 /** Asks the signed-in traveller for their COVID-19 vaccination status. */
 export function CovidModal({ covidModalMgmt: { showCovidModal, setCovidModal } }: CovidModalProps) {
@@ -76,17 +78,10 @@ export function CovidModal({ covidModalMgmt: { showCovidModal, setCovidModal } }
   };
 
   return (
-    <Modal
-      isVisible={showCovidModal}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      // The screen's height, not the window's, so the backdrop also covers the status bar.
-      deviceHeight={DEVICE_SCREEN_HEIGHT}
-      statusBarTranslucent
-    >
-      <View style={styles.card} accessibilityLabel="Vaccination prompt">
+    <CentredModal isVisible={showCovidModal}>
+      <CardFrame style={styles.card} accessibilityLabel="Vaccination prompt">
         <View style={styles.iconRow}>
-          <SyringeIcon size={20} color="#FF7B17" />
+          <SyringeIcon size={20} color={COLORS.greatLightOrange} />
         </View>
         <Text style={[FONT.SPARTAN[700], FONT.SIZE[11], FONT.COLOR.DARK_VIOLET]}>Declaration</Text>
         <Text
@@ -117,24 +112,19 @@ export function CovidModal({ covidModalMgmt: { showCovidModal, setCovidModal } }
         <Text style={[FONT.QUICKSAND[500], FONT.SIZE[9], styles.note]}>
           {'"You can always change your answer in your Profile Page"'}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onSave} style={styles.save}>
-          <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Save to Profile</Text>
-        </Pressable>
+        <WideButton label="Save to Profile" onPress={onSave} />
         <Pressable accessibilityRole="button" onPress={onNotNow} style={styles.notNow}>
           <Text style={[FONT.SPARTAN[700], FONT.SIZE[11], styles.grey]}>NOT NOW</Text>
         </Pressable>
         <GreenLinearGradient />
-      </View>
-    </Modal>
+      </CardFrame>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     height: 485,
-    borderRadius: 26,
-    overflow: 'hidden',
-    backgroundColor: COLORS.white,
     padding: 30,
   },
   iconRow: { alignItems: 'flex-end' },
@@ -149,23 +139,16 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     borderWidth: 1,
-    borderColor: '#FF7B17',
+    borderColor: COLORS.greatLightOrange,
     backgroundColor: COLORS.white,
     marginRight: 10,
   },
-  boxTicked: { backgroundColor: '#FF7B17' },
+  boxTicked: { backgroundColor: COLORS.greatLightOrange },
   note: {
     color: GREY,
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 12,
-  },
-  save: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.greatLightGreen,
-    borderRadius: 24,
-    paddingVertical: 14,
   },
   notNow: {
     alignSelf: 'center',

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable } from 'react-native';
-import { joinPlace } from '../../constants';
+import { placeLine } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { MainStackParamList } from '../../navigation/types';
 import type { HotelItemProps } from './HotelItem';
@@ -17,7 +17,7 @@ export function hotelCard(property: PropertyListItem): HotelItemProps {
     lowestPrice: property.lowestPrice,
     image: first ? first.url : property.logo,
     thumb: first ? first.thumb : undefined,
-    address: joinPlace(property.location?.city, property.location?.province),
+    address: placeLine(property.location),
   };
 }
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { BOOKING_URL, FONT, numberWithCommas } from '../../constants';
+import { blackAlpha, FONT, hotelPicture, numberWithCommas } from '../../constants';
 
 export type HotelItemProps = {
   /** Path of the picture on the booking engine, or the property's logo path. */
@@ -14,15 +14,6 @@ export type HotelItemProps = {
   /** Complete address of a small picture; preferred over `image`. */
   thumb?: string | null;
 };
-
-/**
- * Where a property's picture comes from, on every card that shows one: a thumbnail's complete
- * address as is, else the image's path on the booking engine.
- */
-export function hotelPicture(image?: string | null, thumb?: string | null): string | undefined {
-  if (thumb) return thumb;
-  return image ? `${BOOKING_URL}${image}` : undefined;
-}
 
 /** A property's picture card with its name, place and lowest price. It has no action of its own. */
 export function HotelItem({ image, name, address, lowestPrice, thumb }: HotelItemProps) {
@@ -37,7 +28,7 @@ export function HotelItem({ image, name, address, lowestPrice, thumb }: HotelIte
         accessibilityLabel={`${name ?? 'Property'} picture`}
       />
       <View style={styles.veil} />
-      <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.fade} />
+      <LinearGradient colors={['transparent', blackAlpha(0.8)]} style={styles.fade} />
       <View style={styles.texts}>
         <Text style={[FONT.JOSEFIN[700], FONT.COLOR.WHITE, styles.name]}>{name}</Text>
         {address ? (
@@ -54,7 +45,7 @@ export function HotelItem({ image, name, address, lowestPrice, thumb }: HotelIte
 const styles = StyleSheet.create({
   card: { margin: 10, borderRadius: 16, overflow: 'hidden', width: 136, height: 240 },
   picture: { width: 136, height: 240 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   texts: { position: 'absolute', left: 12, right: 12, bottom: 14 },
   name: { fontSize: 16 },

@@ -1,3 +1,3 @@
 export { Destinations, hotelCard } from './Destinations';
-export { HotelItem, hotelPicture } from './HotelItem';
+export { HotelItem } from './HotelItem';
 export type { HotelItemProps } from './HotelItem';

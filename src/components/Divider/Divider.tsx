@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { PALETTE } from '../../constants';
 
 /** A thin rule between the sections of a page. */
 export function Divider() {
@@ -9,7 +10,7 @@ const styles = StyleSheet.create({
   divider: {
     width: '100%',
     borderBottomWidth: 1,
-    borderBottomColor: '#1f1f1f',
+    borderBottomColor: PALETTE.dividerInk,
     opacity: 0.2,
     marginVertical: 20,
   },

@@ -75,7 +75,7 @@ export function EnvironmentalEfforts({ data }: { data: Effort[] }) {
                 style={styles.link}
               >
                 <Text style={[FONT.SPARTAN[600], FONT.SIZE[9], FONT.COLOR.BLACK]}>Read More</Text>
-                <ArrowRightIcon size={12} weight="bold" color="#FF7B17" />
+                <ArrowRightIcon size={12} weight="bold" color={COLORS.greatLightOrange} />
               </TouchableOpacity>
             </View>
           </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { EventActivity } from '../../api/content';
 import { COLORS, FONT } from '../../constants';
-import { formatEventTime, SHORT_DATE, timeRange } from '../../screens/Event/eventDates';
+import { formatEventTime, SHORT_DATE, timeRange } from './eventDates';
 
 /** One activity of an event's itinerary: its day, then a card with its title and hours. */
 export function EventActivities({ item }: { item: EventActivity }) {

@@ -7,7 +7,7 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CmsEvent } from '../../api/content';
 import { fetchEvents } from '../../api/content';
-import { DEVICE_SCREEN_WIDTH, FONT } from '../../constants';
+import { blackAlpha, DEVICE_SCREEN_WIDTH, FONT } from '../../constants';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
 
@@ -64,7 +64,7 @@ export function Events({ tripId, tripTitle, dateDuration }: EventsProps) {
               style={StyleSheet.absoluteFill}
               accessibilityLabel={`${item.title ?? 'Event'} picture`}
             />
-            <LinearGradient colors={['transparent', '#00000080']} style={styles.fade} />
+            <LinearGradient colors={['transparent', blackAlpha(0.5)]} style={styles.fade} />
             <View style={styles.texts}>
               <Text style={[FONT.JOSEFIN[700], FONT.SIZE[24], FONT.COLOR.WHITE, styles.title]}>
                 {tripTitle}

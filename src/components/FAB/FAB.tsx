@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Alert, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../constants';
+import { COLORS, PALETTE } from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
 
 export type FABProps = {
@@ -19,8 +19,8 @@ export type FABProps = {
 /** How long the menu takes to open or close. */
 export const FAB_ANIMATION_MS = 200;
 
-const RIM = '#0fffc7';
-const ICON = '#a94dac';
+const RIM = PALETTE.fabRim;
+const ICON = PALETTE.orchid;
 
 type MenuIcon = ComponentType<{ size?: number; color?: string; weight?: 'bold' }>;
 

@@ -1,8 +1,9 @@
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { COLORS, DEVICE_SCREEN_HEIGHT, FONT } from '../../constants';
+import { COLORS, FONT } from '../../constants';
+import { CardFrame } from '../CardFrame';
+import { CentredModal } from '../CentredModal';
 
 export type GenOption = {
   icon: ReactNode;
@@ -24,17 +25,13 @@ export type GenOptionsModalProps = {
  */
 export function GenOptionsModal({ isVisible, closeModal, options, title }: GenOptionsModalProps) {
   return (
-    <Modal
+    <CentredModal
       isVisible={isVisible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      // The screen's height, not the window's, so the backdrop also covers the status bar.
-      deviceHeight={DEVICE_SCREEN_HEIGHT}
-      statusBarTranslucent
+      animation="zoom"
       onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
+      onBack={closeModal}
     >
-      <View style={styles.card}>
+      <CardFrame style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title || 'Default Title'}</Text>
           <TouchableOpacity
@@ -59,15 +56,13 @@ export function GenOptionsModal({ isVisible, closeModal, options, title }: GenOp
             <Text style={styles.optionText}>{option.text}</Text>
           </TouchableOpacity>
         ))}
-      </View>
-    </Modal>
+      </CardFrame>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 26,
     paddingHorizontal: 22,
     paddingVertical: 20,
   },

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
+import { mintAlpha } from '../../constants';
 
 /** The brand mint fading in along the bottom of its parent, behind the parent's other content. */
 export function GreenLinearGradient() {
   return (
     <LinearGradient
-      colors={['rgba(10, 255, 198, 0)', 'rgba(10, 255, 198, 1)']}
+      colors={[mintAlpha(0), mintAlpha(1)]}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={[styles.greenGradient, styles.passTouches]}

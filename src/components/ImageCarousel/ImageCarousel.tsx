@@ -3,7 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { BOOKING_URL, COLORS, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
+import {
+  galleryPhoto,
+  COLORS,
+  DEVICE_WINDOW_WIDTH,
+  FONT,
+  PALETTE,
+  whiteAlpha,
+} from '../../constants';
 
 const SLIDE_HEIGHT = 500;
 
@@ -15,7 +22,7 @@ export function ImageCarouselItem({ imageURI }: { imageURI: string | null }) {
   return (
     <View style={styles.slide}>
       <Image
-        source={{ uri: `${BOOKING_URL}${imageURI ?? ''}` }}
+        source={{ uri: galleryPhoto(imageURI) }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Property photo"
@@ -27,7 +34,7 @@ export function ImageCarouselItem({ imageURI }: { imageURI: string | null }) {
         <ActivityIndicator size="large" color={COLORS.darkGrey} style={styles.spinner} />
       ) : null}
       <LinearGradient
-        colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)']}
+        colors={[whiteAlpha(0), whiteAlpha(1)]}
         style={styles.fade}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -89,7 +96,7 @@ const styles = StyleSheet.create({
     width: 49,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(13, 13, 13, 0.7)',
+    backgroundColor: PALETTE.carouselBadge,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

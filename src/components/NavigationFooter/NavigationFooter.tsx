@@ -18,12 +18,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { COLORS } from '../../constants';
+import { avatarSource, COLORS, PALETTE } from '../../constants';
 import { useNotification } from '../../context/NotificationContext';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
 import type { MainStackParamList } from '../../navigation/types';
 import type { FooterButton, FooterPlacement } from './footerRules';
-import { footerLayout, avatarSource } from './footerRules';
+import { footerLayout } from './footerRules';
 import { NotificationIndicator } from './NotificationIndicator';
 
 export type NavigationFooterProps = FooterPlacement;
@@ -40,7 +40,7 @@ const ICON_BUTTONS: Record<IconButton, { label: string; Icon: FooterIcon }> = {
   notifications: { label: 'Notifications', Icon: BellIcon },
 };
 
-const RING_COLORS = ['#da1fff', '#0099ff'] as const;
+const RING_COLORS = [PALETTE.ringViolet, PALETTE.ringBlue] as const;
 
 /** The bottom bar of the main screens: the main areas, the bell with its count, and the own avatar. */
 export function NavigationFooter(placement: NavigationFooterProps) {

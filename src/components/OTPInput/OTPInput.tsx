@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { COLORS } from '../../constants';
+import { COLORS, PALETTE } from '../../constants';
 
 /** How many characters a one-time code has, and so how many boxes the row shows. */
 export const OTP_BOX_COUNT = 6;
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   highlighted: { borderWidth: 3, borderColor: COLORS.greatLightOrange },
-  plain: { borderWidth: 1, borderColor: '#777' },
+  plain: { borderWidth: 1, borderColor: PALETTE.codeBoxLine },
 });

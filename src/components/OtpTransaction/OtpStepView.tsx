@@ -1,6 +1,6 @@
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../constants';
+import { COLORS, PALETTE } from '../../constants';
 import { OTPInput } from '../OTPInput';
 import type { OtpStep } from './useOtpStep';
 import { countdownText } from './useOtpStep';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   step: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 48 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   prompt: { fontSize: 18, textAlign: 'center', marginHorizontal: 12, marginBottom: 16 },
-  error: { color: '#dc2626', textAlign: 'center', marginBottom: 12 },
+  error: { color: PALETTE.alertRed, textAlign: 'center', marginBottom: 12 },
   message: { textAlign: 'center', color: COLORS.darkGrey, marginBottom: 12 },
   link: { color: COLORS.greatLightOrange, textAlign: 'center', marginVertical: 16 },
   countdown: { textAlign: 'center', marginVertical: 16 },

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FONT } from '../../constants';
-import { GreenLinearGradient } from '../GreenLinearGradient';
+import { WideButton } from '../Button';
+import { CardScreen } from '../CardScreen';
 import { passwordStyles as styles } from './styles';
 
 /** The frame of the password screens: a remote picture, a white fade and the centred card. */
@@ -14,14 +14,9 @@ export function PasswordCard({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.screen}>
-      <ImageBackground source={{ uri: background }} style={styles.background} />
-      <LinearGradient colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.fade} />
-      <View style={styles.card}>
-        <GreenLinearGradient />
-        {children}
-      </View>
-    </View>
+    <CardScreen background={{ uri: background }} share={0.8} mintFade>
+      {children}
+    </CardScreen>
   );
 }
 
@@ -32,13 +27,12 @@ export function NewHereFooter({ onCreateAccount }: { onCreateAccount: () => void
       <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], styles.newHere]}>
         Are you new to Kelvora?
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <WideButton
+        label="Create an account"
+        tone="light"
         onPress={onCreateAccount}
-        style={[styles.button, styles.white, styles.createButton]}
-      >
-        <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Create an account</Text>
-      </Pressable>
+        style={[styles.button, styles.createButton]}
+      />
     </View>
   );
 }

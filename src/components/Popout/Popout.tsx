@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CmsPopOut } from '../../api/content';
 import { fetchPopOuts } from '../../api/content';
-import { COLORS } from '../../constants';
+import { COLORS, PALETTE } from '../../constants';
 
 export type PopoutProps = {
   showPopout: boolean;
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
     padding: 10,
     marginHorizontal: 5,
   },
-  hide: { backgroundColor: '#475569' },
-  action: { backgroundColor: '#ea580c' },
+  hide: { backgroundColor: PALETTE.slate },
+  action: { backgroundColor: PALETTE.deepOrange },
   label: {
     color: COLORS.white,
     fontWeight: 'bold',

@@ -1,11 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { KeyIcon } from 'phosphor-react-native/src/icons/Key';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, FONT, isValidPassword } from '../../constants';
 import { UPDATE_PASSWORD } from '../../graphql/updatePassword';
 import { log } from '../../log/log';
+import { WideButton } from '../Button';
 import { passwordStyles } from '../PasswordCard';
+import { ScreenTitle } from '../ScreenTitle';
 
 export const INVALID_PASSWORD = [
   'Invalid Password! ',
@@ -81,9 +83,7 @@ export function ResetPassword() {
 
   return (
     <View>
-      <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[28]]}>
-        Reset Password
-      </Text>
+      <ScreenTitle size={28}>Reset Password</ScreenTitle>
       <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], passwordStyles.intro]}>
         Enter your new password to continue login.
       </Text>
@@ -125,15 +125,13 @@ export function ResetPassword() {
           {confirmationError}
         </Text>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend, busy: loading }}
-        disabled={!canSend}
+      <WideButton
+        label="Reset my password"
         onPress={() => void send()}
-        style={[passwordStyles.button, canSend ? passwordStyles.mint : passwordStyles.grey]}
-      >
-        <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Reset my password</Text>
-      </Pressable>
+        disabled={!canSend}
+        disabledLook="paleGrey"
+        style={passwordStyles.button}
+      />
       {answer?.texts.map((text) => (
         <Text
           key={text}

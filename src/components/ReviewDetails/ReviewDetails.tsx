@@ -4,7 +4,14 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Reanimated from 'react-native-reanimated';
 import { BackButton } from '../BackButton';
-import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
+import {
+  COLORS,
+  DEVICE_WINDOW_HEIGHT,
+  DEVICE_WINDOW_WIDTH,
+  FONT,
+  PALETTE,
+  whiteAlpha,
+} from '../../constants';
 
 export type ReviewDetailsProps = {
   id: string;
@@ -90,7 +97,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     padding: 20,
     borderRadius: 26,
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: whiteAlpha(0.8),
   },
   text: { flex: 1, marginTop: 20 },
   avatar: {
@@ -101,7 +108,7 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,
-    borderColor: '#0fffc6',
+    borderColor: PALETTE.reviewMint,
   },
 });
 

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { COLORS, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
+import { COLORS, DEVICE_WINDOW_WIDTH, FONT, PALETTE } from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
 import type { HotelReview } from '../../types/records';
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderStyle: 'solid',
-    borderColor: '#E5E5E5',
+    borderColor: PALETTE.hairline,
     marginHorizontal: 10,
     marginVertical: 20,
     overflow: 'hidden',
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 2,
-    borderColor: '#0fffc6',
+    borderColor: PALETTE.reviewMint,
   },
   avatarSpinner: { position: 'absolute', alignSelf: 'center' },
   listAvatarSpinner: { top: 35 },

@@ -4,11 +4,11 @@ import { Image } from 'expo-image';
 import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { PercentIcon } from 'phosphor-react-native/src/icons/Percent';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BUTTON, COLORS, FONT, joinPlace } from '../../constants';
+import { BUTTON, COLORS, FONT, hotelPicture, PALETTE, streetAddressLine } from '../../constants';
+import { ScreenTitle } from '../ScreenTitle';
 import type { AllUsersQuery } from '../../graphql/generated/backend';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { MainStackParamList } from '../../navigation/types';
-import { hotelPicture } from '../Destinations';
 
 export type ListedUser = AllUsersQuery['users'][number];
 
@@ -17,7 +17,7 @@ const CARD_HEIGHT = 120;
 function ResultCard({ property, onPress }: { property: PropertyListItem; onPress: () => void }) {
   const picture = hotelPicture(property.images?.[0]?.url);
   const { location } = property;
-  const address = joinPlace(location?.streetAddress, location?.city, location?.province);
+  const address = streetAddressLine(location);
   const name = property.name ?? '';
   return (
     <Pressable
@@ -74,11 +74,7 @@ export function SearchResults({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {properties.length > 0 ? (
-        <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[24], styles.heading]}>
-          Hotels
-        </Text>
-      ) : null}
+      {properties.length > 0 ? <ScreenTitle style={styles.heading}>Hotels</ScreenTitle> : null}
       {properties.map((property) => (
         <ResultCard
           key={property.id}
@@ -105,7 +101,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 26,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: PALETTE.hairline,
     overflow: 'hidden',
     backgroundColor: COLORS.white,
   },

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { COLORS, DEVICE_SCREEN_HEIGHT } from '../../constants';
+import { COLORS, mintAlpha } from '../../constants';
+import { CardFrame } from '../CardFrame';
+import { CentredModal } from '../CentredModal';
 import { GoBackButton } from '../GoBackButton';
 
 export type SectionModalProps = {
@@ -24,20 +25,16 @@ export function SectionModal({
   children,
 }: SectionModalProps) {
   return (
-    <Modal
+    <CentredModal
       isVisible={isVisible}
-      animationIn={animationIn}
+      animation={animationIn === 'zoomIn' ? 'zoom' : 'fade'}
       // "Go back" removes the card at once rather than animating it away.
-      animationOutTiming={1}
-      backdropTransitionOutTiming={1}
-      // The screen's height, not the window's, so the backdrop also covers the status bar.
-      deviceHeight={DEVICE_SCREEN_HEIGHT}
-      statusBarTranslucent
+      leavesAtOnce
     >
-      <View style={styles.card} accessibilityLabel={label}>
+      <CardFrame style={styles.card} accessibilityLabel={label}>
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         <LinearGradient
-          colors={['rgba(10, 255, 198, 0)', COLORS.greatLightGreen]}
+          colors={[mintAlpha(0), COLORS.greatLightGreen]}
           style={styles.gradient}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -45,18 +42,13 @@ export function SectionModal({
         <View style={styles.goBack}>
           <GoBackButton title="Go back" onPress={onClose} />
         </View>
-      </View>
-    </Modal>
+      </CardFrame>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 26,
-    overflow: 'hidden',
-    maxHeight: '85%',
-  },
+  card: { maxHeight: '85%' },
   content: { padding: 20, paddingBottom: 128 },
   gradient: {
     position: 'absolute',

@@ -14,20 +14,16 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { showFeedbackPrompt } from '../showFeedbackPrompt';
-import {
-  COLORS,
-  DEVICE_SCREEN_HEIGHT,
-  DEVICE_WINDOW_HEIGHT,
-  DEVICE_WINDOW_WIDTH,
-  FONT,
-} from '../../constants';
+import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT, PALETTE } from '../../constants';
 import { logout, useAuthSetters } from '../../context/AuthContext';
 import SET_ONBOARDING from '../../graphql/setOnboarding';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
+import { CardFrame } from '../CardFrame';
+import { CentredModal } from '../CentredModal';
 import { SuggestedItem } from './SuggestedItem';
 
-const ICON_COLOR = '#1A96FF';
+const ICON_COLOR = PALETTE.drawerIcon;
 const ICON_SIZE = 22;
 
 type SettingsRoute =
@@ -198,19 +194,13 @@ export function SettingsDrawer({ isVisible, handleBackdropPress }: SettingsDrawe
           </ScrollView>
         </View>
       </Modal>
-      <Modal
-        isVisible={loggingOut}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        // Over the status bar too, and nothing on it closes it: it waits for logout to end.
-        deviceHeight={DEVICE_SCREEN_HEIGHT}
-        statusBarTranslucent
-      >
-        <View style={styles.card}>
+      {/* Nothing on it closes it: it waits for logout to end. */}
+      <CentredModal isVisible={loggingOut}>
+        <CardFrame style={styles.card}>
           <ActivityIndicator size="small" color={COLORS.darkGrey} />
           <Text style={styles.loggingOut}>Logging you out 👋🏻</Text>
-        </View>
-      </Modal>
+        </CardFrame>
+      </CentredModal>
     </>
   );
 }
@@ -237,13 +227,11 @@ const styles = StyleSheet.create({
   },
   block: {
     borderBottomWidth: 1,
-    borderBottomColor: '#c9c9c9',
+    borderBottomColor: PALETTE.drawerLine,
   },
   card: {
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 16,
     paddingHorizontal: 28,
     paddingVertical: 24,
   },

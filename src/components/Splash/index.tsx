@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH } from '../../constants';
+import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH } from '../../constants';
 import { SPLASH_DURATION_MS } from '../../startup/useStartup';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
   animation: {
     width: DEVICE_WINDOW_WIDTH * 0.7,

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Button, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { COMING_SOON_IMAGE_URL, DEVICE_SCREEN_HEIGHT } from '../../constants';
+import { Button, StyleSheet } from 'react-native';
+import { COMING_SOON_IMAGE_URL, DEVICE_SCREEN_HEIGHT, PALETTE } from '../../constants';
+import { CardFrame } from '../CardFrame';
+import { CentredModal } from '../CentredModal';
 
 export type ComingSoonModalProps = {
   ModalConfig: {
@@ -15,16 +16,8 @@ export function ComingSoonModal({ ModalConfig }: ComingSoonModalProps) {
   const { showModal, setShowModal } = ModalConfig;
   const close = () => setShowModal(false);
   return (
-    <Modal
-      isVisible={showModal}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      // The screen's height, not the window's, so the backdrop also covers the status bar.
-      deviceHeight={DEVICE_SCREEN_HEIGHT}
-      statusBarTranslucent
-      onBackButtonPress={close}
-    >
-      <View style={styles.panel}>
+    <CentredModal isVisible={showModal} onBack={close}>
+      <CardFrame style={styles.panel}>
         <Image
           source={{ uri: COMING_SOON_IMAGE_URL }}
           contentFit="cover"
@@ -32,18 +25,16 @@ export function ComingSoonModal({ ModalConfig }: ComingSoonModalProps) {
           style={styles.picture}
         />
         <Button title="OK" onPress={close} />
-      </View>
-    </Modal>
+      </CardFrame>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
     height: DEVICE_SCREEN_HEIGHT / 2,
-    backgroundColor: '#f8f8fa',
-    borderRadius: 26,
+    backgroundColor: PALETTE.offWhite,
     padding: 20,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT } from '../../constants';
+import { COLORS, FONT, PALETTE } from '../../constants';
 
 export type StoriesProps = {
   /** Address of the avatar picture; without one the ring holds an empty circle. */
@@ -9,7 +9,7 @@ export type StoriesProps = {
   name: string;
 };
 
-const RING_COLORS = ['#da1fff', '#0099ff'] as const;
+const RING_COLORS = [PALETTE.ringViolet, PALETTE.ringBlue] as const;
 
 /** One user's round avatar in a gradient ring, with the name underneath. */
 export function Stories({ image, name }: StoriesProps) {

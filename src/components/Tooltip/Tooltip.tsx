@@ -1,6 +1,6 @@
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '../../constants';
+import { blackAlpha, COLORS, PALETTE } from '../../constants';
 import type { TourTooltipProps } from '../../platform/tour';
 
 // The overlay's own geometry. The overlay draws its badge, arrow and dimming in its own look; these
@@ -12,8 +12,8 @@ export const MARGIN = 13;
 export const OFFSET_WIDTH = 4;
 export const ARROW_SIZE = 6;
 
-const BODY_GREY = '#7a7a7a';
-const BADGE_GREEN = '#27ae60';
+const BODY_GREY = PALETTE.tourBody;
+const BADGE_GREEN = PALETTE.tourBadge;
 
 /** The card of one tour step: its title with a close button, its text, and the way on. */
 export function Tooltip({
@@ -107,7 +107,7 @@ export const styles = StyleSheet.create({
   },
   overlayRectangle: {
     position: 'absolute',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: blackAlpha(0.2),
     left: 0,
     top: 0,
     bottom: 0,

@@ -8,3 +8,4 @@ export {
   Tooltip,
   ZINDEX,
 } from './Tooltip';
+export { withTour } from './withTour';

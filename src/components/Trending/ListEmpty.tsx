@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { RectangleLoader } from '../RectangleLoader';
+import { PALETTE } from '../../constants';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -13,8 +14,8 @@ export function ListEmpty() {
             speed={2}
             width={136}
             height={240}
-            backgroundColor="#f3f3f3"
-            foregroundColor="#ecebeb"
+            backgroundColor={PALETTE.skeleton}
+            foregroundColor={PALETTE.skeletonShine}
             radiusX={21}
             radiusY={21}
           />

@@ -8,11 +8,10 @@ import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT } from '../../constants';
+import { avatarSource, blackAlpha, COLORS, FONT, PALETTE } from '../../constants';
 import { TRENDING_POSTS } from '../../graphql/posts';
 import type { GetTrendingPostsQuery } from '../../graphql/generated/backend';
 import type { MainStackParamList } from '../../navigation/types';
-import { avatarSource } from '../NavigationFooter';
 import { ListEmpty } from './ListEmpty';
 
 /** The strip shows no more than it asks for. */
@@ -146,11 +145,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#a94dac',
+    borderColor: PALETTE.orchid,
     margin: 10,
   },
   band: {
-    backgroundColor: '#00000040',
+    backgroundColor: blackAlpha(0.25),
     borderBottomLeftRadius: 21,
     borderBottomRightRadius: 21,
     paddingHorizontal: 12,

@@ -10,8 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { BackButton } from '../../components/BackButton';
-import { hotelPicture } from '../../components/Destinations';
-import { COLORS, FONT, joinPlace } from '../../constants';
+import { blackAlpha, COLORS, FONT, hotelPicture, placeLine } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -30,13 +29,13 @@ function DestinationPage({
   onBook: () => void;
 }) {
   const photo = hotelPicture(property.images?.[0]?.url);
-  const place = joinPlace(property.location?.city, property.location?.province);
+  const place = placeLine(property.location);
   return (
     <View style={[styles.page, { width, height }]}>
       {photo ? (
         <Image source={{ uri: photo }} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
-      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']} style={styles.fade} />
+      <LinearGradient colors={[blackAlpha(0), blackAlpha(0.8)]} style={styles.fade} />
       <View style={[styles.panel, { width }]}>
         <View style={styles.titles}>
           <Text style={[FONT.JOSEFIN[700], FONT.SIZE[28], FONT.COLOR.WHITE]}>{property.name}</Text>

@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
-import { EventActivities } from '../../components/EventActivities';
+import { EventActivities, eventDateLine } from '../../components/EventActivities';
 import { COLORS, DEVICE_SCREEN_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { eventDateLine } from './eventDates';
 
 /** One content-service event: its picture, title and dates over its itinerary of activities. */
 export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {

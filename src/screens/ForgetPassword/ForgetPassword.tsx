@@ -2,18 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
 import { WarningCircleIcon } from 'phosphor-react-native/src/icons/WarningCircle';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
-import { GoToLoginModal } from '../../components/CardScreen/GoToLoginModal';
+import { WideButton } from '../../components/Button';
+import { GoToLoginModal } from '../../components/CardScreen';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { NewHereFooter, PasswordCard, passwordStyles } from '../../components/PasswordCard';
 import { COLORS, FONT, FORGOT_PASSWORD_BACKGROUND_URL, isValidEmail } from '../../constants';
 import { RESET_PASSWORD } from '../../graphql/resetPassword';
@@ -88,9 +81,7 @@ export function ForgetPassword({ navigation }: AuthScreenProps<'ForgetPassword'>
           keyboardShouldPersistTaps="handled"
         >
           {BackButton(navigation, false)}
-          <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[28]]}>
-            Forgot Password
-          </Text>
+          <ScreenTitle size={28}>Forgot Password</ScreenTitle>
           <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], passwordStyles.intro]}>
             Kindly enter your registered email address we will send you the reset password link.
           </Text>
@@ -110,31 +101,22 @@ export function ForgetPassword({ navigation }: AuthScreenProps<'ForgetPassword'>
           </View>
           {emailError !== '' ? <ErrorLine text={emailError} /> : null}
           {notFound ? <ErrorLine text={outcome} /> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend, busy: loading }}
-            disabled={!canSend}
+          <WideButton
+            label="Reset my password"
             onPress={handleResetPassword}
-            style={[passwordStyles.button, canSend ? passwordStyles.mint : passwordStyles.grey]}
-          >
-            {loading ? (
-              <>
-                <ActivityIndicator size="small" color={COLORS.darkGrey} />
-                <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Verifying</Text>
-              </>
-            ) : (
-              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>
-                Reset my password
-              </Text>
-            )}
-          </Pressable>
+            disabled={!canSend}
+            disabledLook="paleGrey"
+            busy={loading}
+            busyLabel="Verifying"
+            style={passwordStyles.button}
+          />
           <NewHereFooter onCreateAccount={() => navigation.navigate('Signup')} />
         </ScrollView>
       </KeyboardAvoidingView>
       <GoToLoginModal
         visible={mailed}
         onGoToLogin={() => navigation.popTo('Login')}
-        buttonStyle={[passwordStyles.button, passwordStyles.mint]}
+        buttonTone="primary"
       >
         <Text style={[FONT.SPARTAN[700], FONT.SIZE[15], FONT.COLOR.DRAK_GRAY]}>Success</Text>
         <Text style={[FONT.SPARTAN[700], styles.outcome]}>{outcome}</Text>

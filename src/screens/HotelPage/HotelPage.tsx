@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Accomodations } from '../../components/Accomodations';
 import { Amenities } from '../../components/Amenities';
@@ -18,7 +17,8 @@ import { Divider } from '../../components/Divider';
 import { EnvironmentalEfforts } from '../../components/EnvironmentalEfforts';
 import { HotelDescription } from '../../components/HotelDescription';
 import { ImageCarousel } from '../../components/ImageCarousel';
-import { BUTTON, COLORS, DEVICE_SCREEN_HEIGHT, FONT } from '../../constants';
+import { CentredModal } from '../../components/CentredModal';
+import { BUTTON, COLORS, FONT } from '../../constants';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
 import type { PropertyDetail, PropertyPicture, RoomType } from '../../graphql/property';
 import GET_PROPERTY from '../../graphql/property';
@@ -38,13 +38,13 @@ const NO_IMAGES: PropertyPicture[] = [];
 /** Covers the whole screen while the property is on its way; it offers no way out. */
 function LoadingCover() {
   return (
-    <Modal isVisible animationIn="zoomIn" deviceHeight={DEVICE_SCREEN_HEIGHT} statusBarTranslucent>
+    <CentredModal isVisible animation="zoom">
       <ActivityIndicator
         size="large"
         color={COLORS.greatLightGreen}
         accessibilityLabel="Loading property"
       />
-    </Modal>
+    </CentredModal>
   );
 }
 
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 31,
     paddingHorizontal: 20,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.12,
     shadowRadius: 8,

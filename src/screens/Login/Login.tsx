@@ -1,18 +1,18 @@
 import Checkbox from 'expo-checkbox';
-import { LinearGradient } from 'expo-linear-gradient';
 import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
 import { useEffect, useState } from 'react';
 import {
   Alert,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
   View,
 } from 'react-native';
+import { WideButton } from '../../components/Button';
+import { CardScreen } from '../../components/CardScreen';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { COLORS, FONT } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
 import { subscribeToConnection } from '../../platform/network';
@@ -42,91 +42,60 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   }
 
   return (
-    <View style={styles.screen}>
-      <ImageBackground source={background} blurRadius={2} style={styles.background} />
-      <LinearGradient colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.fade} />
-      <View style={styles.card}>
-        <KeyboardAvoidingView
-          style={styles.keyboard}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <CardScreen background={background} blurRadius={2} share={0.9}>
+      <KeyboardAvoidingView
+        style={styles.keyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
         >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Text accessibilityRole="header" style={[FONT.SPARTAN[900], FONT.SIZE[28]]}>
-              Welcome!
-            </Text>
-            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.intro]}>
-              Hello! Kindly enter your credentials to jump back in!
-            </Text>
-            <View style={styles.field}>
-              <TextInput
-                value={email}
-                onChangeText={setEmail}
-                placeholder="Enter your email"
-                accessibilityLabel="Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
-              />
-              <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
-            </View>
-            <View style={styles.remember}>
-              <Checkbox
-                value={remember}
-                onValueChange={setRemember}
-                color={COLORS.greatLightOrange}
-                style={styles.checkbox}
-                accessibilityLabel="Remember Me?"
-              />
-              <Text style={[FONT.QUICKSAND[400], FONT.SIZE[12]]}>Remember Me?</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend }}
-              disabled={!canSend}
-              onPress={sendOtp}
-              style={({ pressed }) => [
-                styles.button,
-                !canSend ? styles.sendDisabled : pressed ? styles.sendPressed : styles.sendEnabled,
-              ]}
-            >
-              {({ pressed }) => (
-                <Text
-                  style={[
-                    FONT.SPARTAN[700],
-                    FONT.SIZE[14],
-                    !canSend ? styles.labelDisabled : pressed ? FONT.COLOR.WHITE : FONT.COLOR.BLACK,
-                  ]}
-                >
-                  Send OTP
-                </Text>
-              )}
-            </Pressable>
-            <View style={styles.divider}>
-              <View style={styles.line} />
-              <Text style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.or]}>or</Text>
-              <View style={styles.line} />
-            </View>
-            <Text style={[FONT.QUICKSAND[400], styles.newHere]}>Are you new to Kelvora?</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('Signup')}
-              style={[styles.button, styles.create]}
-            >
-              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>
-                Create an account
-              </Text>
-            </Pressable>
-            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[12], styles.version]}>
-              {CLIENT_VERSION}
-            </Text>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
-    </View>
+          <ScreenTitle size={28} weight={900}>
+            Welcome!
+          </ScreenTitle>
+          <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.intro]}>
+            Hello! Kindly enter your credentials to jump back in!
+          </Text>
+          <View style={styles.field}>
+            <TextInput
+              value={email}
+              onChangeText={setEmail}
+              placeholder="Enter your email"
+              accessibilityLabel="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
+            />
+            <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
+          </View>
+          <View style={styles.remember}>
+            <Checkbox
+              value={remember}
+              onValueChange={setRemember}
+              color={COLORS.greatLightOrange}
+              style={styles.checkbox}
+              accessibilityLabel="Remember Me?"
+            />
+            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[12]]}>Remember Me?</Text>
+          </View>
+          <WideButton label="Send OTP" onPress={sendOtp} disabled={!canSend} showsPress />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.or]}>or</Text>
+            <View style={styles.line} />
+          </View>
+          <Text style={[FONT.QUICKSAND[400], styles.newHere]}>Are you new to Kelvora?</Text>
+          <WideButton
+            label="Create an account"
+            tone="light"
+            onPress={() => navigation.navigate('Signup')}
+          />
+          <Text style={[FONT.QUICKSAND[400], FONT.SIZE[12], styles.version]}>{CLIENT_VERSION}</Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </CardScreen>
   );
 }

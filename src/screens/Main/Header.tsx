@@ -1,6 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
+import {
+  COLORS,
+  DEVICE_WINDOW_HEIGHT,
+  DEVICE_WINDOW_WIDTH,
+  FONT,
+  whiteAlpha,
+} from '../../constants';
 
 const photo = require('../../../assets/backgrounds/header.jpeg');
 const logo = require('../../../assets/logo.png');
@@ -10,7 +16,10 @@ export default function Header({ userName }: { userName: string }) {
   return (
     <View style={styles.row}>
       <Image source={photo} resizeMode="cover" style={styles.photo} />
-      <LinearGradient colors={['#ffffff10', '#ffffff99', '#ffffff']} style={styles.fade} />
+      <LinearGradient
+        colors={[whiteAlpha(0.06), whiteAlpha(0.6), COLORS.white]}
+        style={styles.fade}
+      />
       <View style={styles.greeting}>
         <Image source={logo} resizeMode="contain" style={styles.logo} />
         <Text style={[FONT.SPARTAN[700], FONT.SIZE[27], FONT.COLOR.WHITE, styles.welcome]}>
@@ -30,7 +39,7 @@ export default function Header({ userName }: { userName: string }) {
 const PHOTO_HEIGHT = DEVICE_WINDOW_HEIGHT * 0.3;
 
 const styles = StyleSheet.create({
-  row: { height: 256, backgroundColor: '#ffffff' },
+  row: { height: 256, backgroundColor: COLORS.white },
   photo: { position: 'absolute', top: 0, width: DEVICE_WINDOW_WIDTH, height: PHOTO_HEIGHT },
   fade: { position: 'absolute', top: PHOTO_HEIGHT - 50, width: DEVICE_WINDOW_WIDTH, height: 50 },
   greeting: { position: 'absolute', left: 20, bottom: 40 },

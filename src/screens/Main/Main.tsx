@@ -27,7 +27,7 @@ import { NavigationFooter } from '../../components/NavigationFooter';
 import { Popout } from '../../components/Popout';
 import { StoriesSlider } from '../../components/StoriesSlider';
 import { Trending } from '../../components/Trending';
-import { FONT } from '../../constants';
+import { COLORS, FONT } from '../../constants';
 import { logout, useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { useNotification } from '../../context/NotificationContext';
 import CURRENT_USER_PROFILE from '../../graphql/currentUser';
@@ -186,7 +186,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
               onPress={goToSearch}
               style={styles.searchBar}
             >
-              <MagnifyingGlassIcon size={20} color="#FF7B17" />
+              <MagnifyingGlassIcon size={20} color={COLORS.greatLightOrange} />
               <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.searchText]}>
                 Search for hotels, flights and experiences
               </Text>
@@ -255,7 +255,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
               properties.loading ? (
                 <ActivityIndicator
                   size="large"
-                  color="#0affc6"
+                  color={COLORS.greatLightGreen}
                   accessibilityLabel="Loading properties"
                 />
               ) : (
@@ -271,7 +271,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
                     <Text style={[FONT.SPARTAN[600], FONT.SIZE[9]]}>
                       Discover more destinations
                     </Text>
-                    <ArrowRightIcon size={12} color="#FF7B17" weight="bold" />
+                    <ArrowRightIcon size={12} color={COLORS.greatLightOrange} weight="bold" />
                   </Pressable>
                 </View>
               )
@@ -290,7 +290,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
         {properties.loading ? (
           <ActivityIndicator
             size="large"
-            color="#0affc6"
+            color={COLORS.greatLightGreen}
             accessibilityLabel="Loading new Kelvoras"
           />
         ) : (
@@ -303,7 +303,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
       <Animated.View style={[styles.compactHeader, { opacity: compactOpacity }]}>
         <Image source={logo} resizeMode="contain" style={styles.compactLogo} />
         <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={goToSearch}>
-          <MagnifyingGlassIcon size={25} color="#FF7B17" weight="bold" />
+          <MagnifyingGlassIcon size={25} color={COLORS.greatLightOrange} weight="bold" />
         </Pressable>
       </Animated.View>
 

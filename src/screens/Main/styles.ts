@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, DEVICE_WINDOW_WIDTH } from '../../constants';
+import { COLORS, DEVICE_WINDOW_WIDTH, PALETTE } from '../../constants';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   list: { paddingBottom: 50 },
   searchBar: {
     flexDirection: 'row',
@@ -12,11 +12,11 @@ export const styles = StyleSheet.create({
     marginTop: -20,
     paddingVertical: 12,
     borderWidth: 2,
-    borderColor: '#FF7B17',
+    borderColor: COLORS.greatLightOrange,
     borderRadius: 26,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
-  searchText: { color: '#545454', marginLeft: 8 },
+  searchText: { color: PALETTE.searchHint, marginLeft: 8 },
   retry: { alignItems: 'center', paddingBottom: 12 },
   block: { marginHorizontal: 20, marginTop: 20 },
   title: { marginHorizontal: 20, marginTop: 24, marginBottom: 12 },
@@ -38,7 +38,7 @@ export const styles = StyleSheet.create({
     marginTop: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(240,240,240,0.5)',
+    backgroundColor: PALETTE.frost,
   },
   iconSmall: { width: 200, height: 100 },
   comingSoon: { fontSize: 20, fontWeight: 'bold' },
@@ -53,8 +53,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 40,
     paddingBottom: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
-import { FONT } from '../../constants';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { COLORS } from '../../constants';
 
 /**
  * The page a route shows until its screen is built: its title and a way back. Every route is
@@ -16,9 +17,7 @@ export function notBuiltYet(title: string) {
         {navigation.canGoBack() ? (
           <View style={styles.back}>{BackButton(navigation, false)}</View>
         ) : null}
-        <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[24], styles.title]}>
-          {title}
-        </Text>
+        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
       </SafeAreaView>
     );
   }
@@ -27,7 +26,7 @@ export function notBuiltYet(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   back: { width: 32, height: 32, margin: 20 },
   title: { marginHorizontal: 20, marginTop: 12 },
 });

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { COLORS, FONT } from '../../constants';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { ScreenProps } from '../../navigation/types';
@@ -59,9 +60,7 @@ export function NotificationSettings({ navigation }: ScreenProps<'NotificationSe
     <SafeAreaView style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.topRow}>{BackButton(navigation, false)}</View>
-      <Text accessibilityRole="header" style={styles.title}>
-        Notifications Settings
-      </Text>
+      <ScreenTitle style={styles.title}>Notifications Settings</ScreenTitle>
       {renderCheckbox('General Notification', general, 'general')}
       {renderCheckbox('Deals', deals, 'deals')}
       {renderCheckbox('KelTREEvora: One Booking, One Tree', trees, 'trees')}
@@ -80,9 +79,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   title: {
-    ...FONT.SPARTAN[700],
-    ...FONT.SIZE[24],
-    ...FONT.COLOR.BLACK,
     marginHorizontal: 20,
     marginTop: 16,
     marginBottom: 12,

@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
 import { SettingsDrawer } from '../../components/SettingsDrawer';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { COLORS, FONT } from '../../constants';
 import type { NotificationItem } from '../../context/NotificationContext';
 import { useNotification } from '../../context/NotificationContext';
@@ -44,9 +45,9 @@ export function Notifications({ navigation }: ScreenProps<'Notifications'>) {
         </TouchableOpacity>
       </View>
       <SettingsDrawer isVisible={showSettings} handleBackdropPress={toggleSettingsScreen} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <ScreenTitle size={28} style={styles.title}>
         Notifications
-      </Text>
+      </ScreenTitle>
       <FlatList
         data={newestFirst}
         keyExtractor={notificationKey}
@@ -84,9 +85,6 @@ const styles = StyleSheet.create({
   },
   hitSlop: { top: 8, bottom: 8, left: 8, right: 8 },
   title: {
-    ...FONT.SPARTAN[700],
-    ...FONT.SIZE[28],
-    ...FONT.COLOR.BLACK,
     marginHorizontal: 20,
     marginTop: 16,
     marginBottom: 8,

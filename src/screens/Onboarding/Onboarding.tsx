@@ -2,15 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import {
-  COLORS,
-  COVID_STATUS,
-  DEVICE_SCREEN_HEIGHT,
-  IS_ONBOARDED,
-  IS_VACCINATED,
-  USER_ID,
-} from '../../constants';
+import { CentredModal } from '../../components/CentredModal';
+import { COLORS, COVID_STATUS, IS_ONBOARDED, IS_VACCINATED, USER_ID } from '../../constants';
 import { useAuthSetters } from '../../context/AuthContext';
 import CURRENT_USER from '../../graphql/userVaccination';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
@@ -112,16 +105,7 @@ export function Onboarding(_props: OnboardingScreenProps) {
         removeClippedSubviews={false}
         getItemLayout={slideLayout}
       />
-      <Modal
-        isVisible={loading}
-        animationIn="zoomIn"
-        animationOut="zoomOut"
-        backdropColor="#fff"
-        backdropOpacity={1}
-        // The screen's height, not the window's, so the backdrop also covers the status bar.
-        deviceHeight={DEVICE_SCREEN_HEIGHT}
-        statusBarTranslucent
-      >
+      <CentredModal isVisible={loading} animation="zoom" backdrop="white">
         <View style={styles.loading}>
           <ActivityIndicator
             size="large"
@@ -129,7 +113,7 @@ export function Onboarding(_props: OnboardingScreenProps) {
             accessibilityLabel="Loading"
           />
         </View>
-      </Modal>
+      </CentredModal>
     </View>
   );
 }

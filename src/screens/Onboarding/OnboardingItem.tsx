@@ -4,7 +4,14 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BUTTON, COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
+import {
+  blackAlpha,
+  BUTTON,
+  COLORS,
+  DEVICE_WINDOW_HEIGHT,
+  DEVICE_WINDOW_WIDTH,
+  FONT,
+} from '../../constants';
 import { CURRENT_USERNAME } from '../../graphql/currentUser';
 
 /** The slide that ends the pager and carries the finish button. */
@@ -126,7 +133,7 @@ const styles = StyleSheet.create({
     ...FONT.COLOR.ORANGE,
     width: 246,
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowColor: blackAlpha(0.25),
     textShadowOffset: { width: -2, height: 3 },
     textShadowRadius: 4,
   },

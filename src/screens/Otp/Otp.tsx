@@ -2,6 +2,7 @@ import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { OtpStepView, useOtpStep } from '../../components/OtpTransaction';
 import {
+  COLORS,
   EXPIRATION_DATE,
   IS_LOGGEDIN,
   STREAMCHAT_TOKEN,
@@ -59,6 +60,6 @@ export function Otp({ navigation, route }: AuthScreenProps<'Otp'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { FONT } from '../../constants';
+import { FONT, PALETTE } from '../../constants';
 
 /** One row of the search screen's lists: a round picture, the name and kind, a short line. */
 export type SearchRow = {
@@ -10,7 +10,7 @@ export type SearchRow = {
   description: string;
 };
 
-const PALE_GREY = '#c0c0c0';
+const PALE_GREY = PALETTE.paleSilver;
 
 function Row({ avatar, name, type, description }: SearchRow) {
   return (

@@ -110,7 +110,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 16,
     borderWidth: 2,
-    borderColor: '#FF7B17',
+    borderColor: COLORS.greatLightOrange,
     borderRadius: 20,
     color: COLORS.black,
   },

@@ -1,20 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import Checkbox from 'expo-checkbox';
-import { LinearGradient } from 'expo-linear-gradient';
 import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { GoToLoginModal } from '../../components/CardScreen/GoToLoginModal';
-import { GreenLinearGradient } from '../../components/GreenLinearGradient';
-import { COLORS, FONT, SIGNUP_BACKGROUND_URL, isValidEmail } from '../../constants';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { WideButton } from '../../components/Button';
+import { CardScreen, GoToLoginModal } from '../../components/CardScreen';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { COLORS, FONT, isValidEmail, SIGNUP_BACKGROUND_URL } from '../../constants';
 import { SIGN_UP } from '../../graphql/signup';
 import { log } from '../../log/log';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -104,19 +96,14 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
   const canSend = !loading && email !== '' && terms && privacy;
 
   return (
-    <View style={styles.screen}>
-      <ImageBackground source={{ uri: SIGNUP_BACKGROUND_URL }} style={styles.background} />
-      <LinearGradient colors={['rgba(255, 255, 255, 0)', '#ffffff']} style={styles.fade} />
-      <View style={styles.card}>
-        <GreenLinearGradient />
+    <>
+      <CardScreen background={{ uri: SIGNUP_BACKGROUND_URL }} share={0.9} mintFade>
         <ScrollView
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <Text accessibilityRole="header" style={[FONT.SPARTAN[700], FONT.SIZE[24]]}>
-            Create an account
-          </Text>
+          <ScreenTitle>Create an account</ScreenTitle>
           <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.intro]}>
             Your adventures begin here...
           </Text>
@@ -179,20 +166,14 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
           {outcome !== null ? (
             <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], styles.outcome]}>{outcome}</Text>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sign Up"
-            accessibilityState={{ disabled: !canSend, busy: loading }}
-            disabled={!canSend}
+          <WideButton
+            label="Sign Up"
             onPress={() => void handleSignup()}
-            style={[styles.button, canSend ? styles.enabled : styles.disabled]}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={COLORS.darkGrey} />
-            ) : (
-              <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.BLACK]}>Sign Up</Text>
-            )}
-          </Pressable>
+            disabled={!canSend}
+            disabledLook="paleGrey"
+            busy={loading}
+            style={styles.button}
+          />
           <View style={styles.member}>
             <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11]]}>Already a member? </Text>
             <Text
@@ -204,14 +185,10 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
             </Text>
           </View>
         </ScrollView>
-      </View>
-      <GoToLoginModal
-        visible={signedUp}
-        onGoToLogin={goToLogin}
-        buttonStyle={[styles.button, styles.panelButton]}
-      >
+      </CardScreen>
+      <GoToLoginModal visible={signedUp} onGoToLogin={goToLogin} buttonTone="light">
         <Text style={[FONT.SPARTAN[700], styles.panelText]}>{outcome}</Text>
       </GoToLoginModal>
-    </View>
+    </>
   );
 }

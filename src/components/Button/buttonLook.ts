@@ -1,0 +1,51 @@
+import { COLORS, PALETTE } from '../../constants';
+
+/** `primary`: the mint action button; `light`: the white one beside it; `outlined`: white, ringed. */
+export type ButtonTone = 'primary' | 'light' | 'outlined';
+
+/**
+ * How a disabled button greys out: `lightGrey` is the house look (grey fill, greyed label);
+ * `paleGrey` the paler fill of the sign-up and password cards, whose label stays black.
+ */
+export type DisabledLook = 'lightGrey' | 'paleGrey';
+
+export type ButtonLookInput = {
+  tone: ButtonTone;
+  disabled: boolean;
+  pressed: boolean;
+  /** Whether the button shows that it is held. */
+  showsPress: boolean;
+  disabledLook: DisabledLook;
+};
+
+export type ButtonLook = { background: string; label: string; border?: string };
+
+/**
+ * The colours of an action button in one state. A disabled button never shows a press: the
+ * finger on it does nothing, and the look must not say otherwise.
+ */
+export function buttonLook({
+  tone,
+  disabled,
+  pressed,
+  showsPress,
+  disabledLook,
+}: ButtonLookInput): ButtonLook {
+  const border = tone === 'outlined' ? COLORS.greatLightOrange : undefined;
+  if (disabled) {
+    const look =
+      disabledLook === 'lightGrey'
+        ? { background: COLORS.lightGrey, label: PALETTE.mutedGrey }
+        : { background: PALETTE.disabledGrey, label: COLORS.black };
+    return border ? { ...look, border: COLORS.lightGrey } : look;
+  }
+  if (pressed && showsPress) {
+    // The mint button turns violet while held; the white ones go grey, as choice buttons do.
+    if (tone === 'primary') return { background: COLORS.darkViolet, label: COLORS.white };
+    return border
+      ? { background: COLORS.lightGrey, label: COLORS.black, border }
+      : { background: COLORS.lightGrey, label: COLORS.black };
+  }
+  const background = tone === 'primary' ? COLORS.greatLightGreen : COLORS.white;
+  return border ? { background, label: COLORS.black, border } : { background, label: COLORS.black };
+}

@@ -1,0 +1,2 @@
+export { CardFrame, cardFrame } from './CardFrame';
+export type { CardFrameProps } from './CardFrame';

@@ -1,0 +1,2 @@
+export { CentredModal } from './CentredModal';
+export type { CentredModalProps } from './CentredModal';
