@@ -142,6 +142,8 @@ export const PALETTE = {
   skeletonShine: '#ecebeb',
   /** The picture counter of the carousel. */
   carouselBadge: 'rgba(13, 13, 13, 0.7)',
+  /** The days inside a chosen stay in the range calendar. */
+  rangeInside: '#d4fff5',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
 } as const;

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT } from '../constants';
+import { blackAlpha, COLORS, FONT } from '../constants';
 import {
   clampToRange,
   fromInputValue,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: blackAlpha(0.4),
   },
   card: {
     margin: 10,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { COLORS, PALETTE } from '../../constants/theme';
 
 /** A calendar day, "YYYY-MM-DD". */
 export type CalendarDay = string;
@@ -10,9 +11,9 @@ export type PeriodMark = {
   textColor: string;
 };
 
-export const RANGE_END_COLOR = '#0affc6';
-export const RANGE_INSIDE_COLOR = '#d4fff5';
-const TEXT_COLOR = '#000000';
+export const RANGE_END_COLOR = COLORS.greatLightGreen;
+export const RANGE_INSIDE_COLOR = PALETTE.rangeInside;
+const TEXT_COLOR = COLORS.black;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
