@@ -1,5 +1,5 @@
 import { print } from 'graphql';
-import GET_PROPERTY from '../../src/graphql/property';
+import { GET_PROPERTY } from '../../src/graphql/property';
 import { serviceOrigin } from '../config';
 import { createStandIns } from '../index';
 import { PROPERTY_IDS } from '../seed/ids';

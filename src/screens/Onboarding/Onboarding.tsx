@@ -12,7 +12,7 @@ import {
   USER_ID,
 } from '../../constants';
 import { useAuthSetters } from '../../context/AuthContext';
-import CURRENT_USER from '../../graphql/userVaccination';
+import { USER_VACCINATION_STATUS } from '../../graphql/userVaccination';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { OnboardingScreenProps } from '../../navigation/types';
 import type { OnboardingItemProps } from './OnboardingItem';
@@ -70,7 +70,10 @@ export function Onboarding(_props: OnboardingScreenProps) {
   const [, setCovidStatus] = useLocalStorage(COVID_STATUS, '');
   const [, setOnboarded] = useLocalStorage(IS_ONBOARDED, '');
 
-  const { data, loading } = useQuery(CURRENT_USER, { variables: { id: userId }, skip: !userId });
+  const { data, loading } = useQuery(USER_VACCINATION_STATUS, {
+    variables: { id: userId },
+    skip: !userId,
+  });
 
   // Later screens read the status from the device; nothing here waits for the writes.
   useEffect(() => {
