@@ -7,8 +7,6 @@ import type { StandInState } from '../state';
 import { recordRequest, userForAuthorization } from '../state';
 import { backendResolvers } from './resolvers';
 
-export type { BackendContext } from './context';
-
 const typeDefs = readFileSync(join(__dirname, '..', '..', 'schema', 'backend.graphql'), 'utf8');
 
 const backendSchema = makeExecutableSchema({ typeDefs, resolvers: backendResolvers });
