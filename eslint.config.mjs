@@ -96,6 +96,7 @@ export default tseslint.config(
       'coverage/',
       'public/',
       'src/graphql/generated/',
+      'standins/backend/generated/',
       'expo-env.d.ts',
     ],
   },

@@ -1,4 +1,4 @@
-// Fails when src/graphql/generated is not what the schema and documents produce now.
+// Fails when a generated GraphQL file is not what the schemas and documents produce now.
 import { generate } from '@graphql-codegen/cli';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

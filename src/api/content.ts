@@ -1,64 +1,16 @@
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { parse } from 'graphql';
 import { GraphQLClient } from 'graphql-request';
 import { CMS_BASE_URL } from '../constants';
-import type {
-  CmsEventsQuery,
-  CmsEventsQueryVariables,
-  PopOutsQuery,
-  PopOutsQueryVariables,
-} from './generated/content';
+import type { CmsEventsQuery, PopOutsQuery } from './generated/content';
+import { CmsEventsDocument, PopOutsDocument } from './generated/content';
 
 /** The content service's endpoint: plain requests, no cache and no authorisation. */
 const contentClient = new GraphQLClient(CMS_BASE_URL);
 
-export const CMS_EVENTS: TypedDocumentNode<CmsEventsQuery, CmsEventsQueryVariables> = parse(
-  /* GraphQL */ `
-    query CmsEvents {
-      events {
-        id
-        title
-        location {
-          latitude
-          longitude
-        }
-        startDate
-        endDate
-        confirmationCode
-        contactNumber
-        myNotes
-        uploadFile {
-          url
-          mimeType
-          fileName
-        }
-        author {
-          id
-          name
-        }
-        activities {
-          id
-          title
-          startDate
-          endDate
-        }
-      }
-    }
-  `,
-);
+/** The events of the content service, with their activities. */
+export const CMS_EVENTS = CmsEventsDocument;
 
-export const POP_OUTS: TypedDocumentNode<PopOutsQuery, PopOutsQueryVariables> = parse(
-  /* GraphQL */ `
-    query PopOuts {
-      popOuts {
-        bannerImage {
-          url
-        }
-        action
-      }
-    }
-  `,
-);
+/** The pop-up banners and what a press on each does. */
+export const POP_OUTS = PopOutsDocument;
 
 export type CmsEvent = NonNullable<CmsEventsQuery['events']>[number];
 export type EventActivity = NonNullable<CmsEvent['activities']>[number];

@@ -1,99 +1,22 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
-import type {
-  GetPostsQuery,
-  GetPostsQueryVariables,
-  GetTrendingPostsQuery,
-  GetTrendingPostsQueryVariables,
-  GetUserPostsQuery,
-  GetUserPostsQueryVariables,
-  PostCommentsQuery,
-  PostCommentsQueryVariables,
-  PostImageQuery,
-  PostImageQueryVariables,
+import {
+  GetPostsDocument,
+  GetTrendingPostsDocument,
+  GetUserPostsDocument,
+  PostCommentsDocument,
+  PostImageDocument,
 } from './generated/backend';
 
-export const ALL_POSTS: TypedDocumentNode<GetPostsQuery, GetPostsQueryVariables> = gql`
-  query GetPosts($limit: Int = 20, $offset: Int = 0) {
-    posts(limit: $limit, offset: $offset) {
-      id
-      title
-      createdAt
-      commentsCount
-      likesCount
-      user {
-        id
-        username
-        avatar
-        avatarThumb
-      }
-      likes {
-        user {
-          username
-        }
-      }
-    }
-  }
-`;
+/** The feed, newest first, a page at a time. */
+export const ALL_POSTS = GetPostsDocument;
 
-export const POST_IMAGE: TypedDocumentNode<PostImageQuery, PostImageQueryVariables> = gql`
-  query PostImage($id: String!) {
-    postImage(id: $id) {
-      id
-      fileName
-      thumb
-      medium
-    }
-  }
-`;
+/** The picture of one post. */
+export const POST_IMAGE = PostImageDocument;
 
-export const POST_COMMENTS: TypedDocumentNode<PostCommentsQuery, PostCommentsQueryVariables> = gql`
-  query PostComments($id: String!) {
-    postComments(id: $id) {
-      id
-      message
-      user {
-        avatar
-        avatarThumb
-        username
-      }
-    }
-  }
-`;
+/** The comments of one post. */
+export const POST_COMMENTS = PostCommentsDocument;
 
-export const TRENDING_POSTS: TypedDocumentNode<
-  GetTrendingPostsQuery,
-  GetTrendingPostsQueryVariables
-> = gql`
-  query GetTrendingPosts($limit: Int = 20, $offset: Int = 0) {
-    trendingPosts(limit: $limit, offset: $offset) {
-      id
-      postImage {
-        fileName
-        thumb
-        medium
-      }
-      title
-      user {
-        avatar
-        avatarThumb
-        username
-      }
-      likesCount
-      commentsCount
-    }
-  }
-`;
+/** The most liked posts, a page at a time. */
+export const TRENDING_POSTS = GetTrendingPostsDocument;
 
-export const CURRENT_USER_POSTS: TypedDocumentNode<GetUserPostsQuery, GetUserPostsQueryVariables> =
-  gql`
-    query GetUserPosts($id: String, $limit: Int = 10, $offset: Int = 0) {
-      userPosts(id: $id, limit: $limit, offset: $offset) {
-        id
-        title
-        postImage {
-          fileName
-        }
-      }
-    }
-  `;
+/** A user's own posts; the signed-in user's when no id is given. */
+export const CURRENT_USER_POSTS = GetUserPostsDocument;

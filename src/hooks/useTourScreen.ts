@@ -2,8 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves to src/platform with the alert module
 import { showFeedbackPrompt } from '../components/showFeedbackPrompt';
-import ONBOARDING from '../graphql/onboarding';
-import SET_ONBOARDING from '../graphql/setOnboarding';
+import { SET_TOUR_FLAGS, TOUR_FLAGS } from '../graphql/tourFlags';
 import type { SetOnboardingMutationVariables } from '../graphql/generated/backend';
 import { log } from '../log/log';
 import { useTour } from '../platform/tour';
@@ -37,9 +36,9 @@ export function useTourScreen(flag: TourFlag, options: TourScreenOptions = {}): 
   // mounts: the first check can trust it instead of asking again at once.
   const firstAnswerIsFresh = useRef<boolean | undefined>(undefined);
   if (firstAnswerIsFresh.current === undefined) {
-    firstAnswerIsFresh.current = client.readQuery({ query: ONBOARDING }) === null;
+    firstAnswerIsFresh.current = client.readQuery({ query: TOUR_FLAGS }) === null;
   }
-  const { data, loading, refetch } = useQuery(ONBOARDING, {
+  const { data, loading, refetch } = useQuery(TOUR_FLAGS, {
     // The start check refetches the flags itself. If each refetch flipped `loading`, a screen that
     // checks when loading settles would check, and refetch, forever.
     notifyOnNetworkStatusChange: false,
@@ -47,7 +46,7 @@ export function useTourScreen(flag: TourFlag, options: TourScreenOptions = {}): 
     // again, and the refetch would never reach the backend.
     context: { queryDeduplication: false },
   });
-  const [setOnboarding] = useMutation(SET_ONBOARDING);
+  const [setOnboarding] = useMutation(SET_TOUR_FLAGS);
 
   // The check decides from the answer held when it runs, while its own refetch is on the way.
   const held = useRef(data);

@@ -1,7 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { openSession } from '../state';
 import { userByEmail } from './accounts';
-import type { BackendContext } from './index';
+import type { BackendContext } from './context';
+import type { MutationResolvers, Resolvers } from './generated/resolvers';
 
 // How long a mailed code stays good, and how long the session it opens lasts.
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
@@ -24,11 +25,7 @@ function key(email: string): string {
 }
 
 /** Mails a fresh six-digit code; only the latest code for an address is good. */
-export function generateOtp(
-  _: unknown,
-  { input }: { input: { email: string } },
-  { state }: BackendContext,
-) {
+const generateOtp: MutationResolvers['generateOtp'] = (_, { input }, { state }) => {
   if (!userByEmail(state, input.email)) {
     return { errors: ['No account uses this e-mail address.'], successful: false };
   }
@@ -42,14 +39,10 @@ export function generateOtp(
     sentAt: new Date(now).toISOString(),
   });
   return { errors: [], successful: true };
-}
+};
 
 /** Accepts the latest code once, before it expires, and opens a session for its user. */
-export function verifyOtp(
-  _: unknown,
-  { input }: { input: { email: string; otp: string } },
-  { state }: BackendContext,
-) {
+const verifyOtp: MutationResolvers['verifyOtp'] = (_, { input }, { state }) => {
   const refused = (errors: string[]) => ({
     errors,
     successful: false,
@@ -76,4 +69,8 @@ export function verifyOtp(
     token,
     user: { email: user.email, id: user.id },
   };
-}
+};
+
+export const otpResolvers: Resolvers<BackendContext> = {
+  Mutation: { generateOtp, verifyOtp },
+};

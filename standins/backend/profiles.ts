@@ -1,10 +1,12 @@
-// The backend enforces the same username rule the app's forms check.
-import { isValidGetStreamUsername } from '../../src/constants/patterns';
 import type { SeedUser } from '../seed/users';
-import { SIGN_IN_FIRST } from './accounts';
-import type { BackendContext } from './index';
+import type { BackendContext } from './context';
+import { SIGN_IN_FIRST, userById } from './context';
+import type { MutationResolvers, Resolvers } from './generated/resolvers';
 
-type ProfileAttributes = Partial<Record<keyof SeedUser | 'imageUrl', string | null>>;
+// The backend's own username rule, kept here rather than borrowed from the app, so that a form
+// which lets a wrong name through is caught by the backend's refusal: 5 to 20 letters, digits and
+// the signs @ _ -, beginning and ending with a letter or digit, never two signs side by side.
+const USERNAME = /^(?=.{5,20}$)[A-Za-z0-9](?:[A-Za-z0-9]|[@_-](?=[A-Za-z0-9]))*[A-Za-z0-9]$/;
 
 const EDITABLE: readonly (keyof SeedUser)[] = [
   'gender',
@@ -27,16 +29,12 @@ const EDITABLE: readonly (keyof SeedUser)[] = [
 ];
 
 /** Changes only the attributes sent; everything left out keeps its stored value. */
-export function updateProfile(
-  _: unknown,
-  { input }: { input: { profileAttributes: ProfileAttributes } },
-  { state, viewer }: BackendContext,
-) {
+const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state, viewer }) => {
   if (!viewer) return { errors: [SIGN_IN_FIRST], user: null };
-  const attributes = input.profileAttributes;
+  const attributes: Partial<Record<string, string | null>> = input.profileAttributes;
   const errors: string[] = [];
   if (attributes.username != null) {
-    if (!isValidGetStreamUsername.test(attributes.username)) errors.push('Username is invalid');
+    if (!USERNAME.test(attributes.username)) errors.push('Username is invalid');
     else if (
       state.data.users.some(
         (user) =>
@@ -59,4 +57,12 @@ export function updateProfile(
     viewer.avatarThumb = picture;
   }
   return { errors: [], user: viewer };
-}
+};
+
+export const profileResolvers: Resolvers<BackendContext> = {
+  Query: {
+    currentUser: (_, __, { viewer }) => viewer ?? null,
+    userProfile: (_, { id }, { state, viewer }) => (viewer ? userById(state, id) : null),
+  },
+  Mutation: { updateProfile },
+};

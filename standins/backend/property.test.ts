@@ -1,27 +1,21 @@
-import { print } from 'graphql';
-import GET_PROPERTY from '../../src/graphql/property';
+import { GET_PROPERTY } from '../../src/graphql/property';
 import { serviceOrigin } from '../config';
 import { createStandIns } from '../index';
 import { PROPERTY_IDS } from '../seed/ids';
+import { askBackend } from './askBackend';
 
 const standIns = createStandIns();
 
-async function getProperty(id: string) {
-  const response = await standIns.handlers.backend(
-    new Request(`${serviceOrigin('backend')}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: print(GET_PROPERTY), variables: { id } }),
-    }),
-  );
-  return response.json();
+function getProperty(id: string) {
+  return askBackend(standIns, GET_PROPERTY, { id });
 }
 
 describe('the property of the stand-in backend', () => {
   it('answers a property whole, with complete room photos and picture paths the booking engine serves', async () => {
     const { data, errors } = await getProperty(PROPERTY_IDS.sicogon);
     expect(errors).toBeUndefined();
-    const { property } = data;
+    const property = data?.property;
+    if (!property) throw new Error('the stand-in answered no property');
     expect(property).toMatchObject({
       id: PROPERTY_IDS.sicogon,
       name: 'Sicogon Island Resort',

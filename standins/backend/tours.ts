@@ -1,5 +1,6 @@
-import { SIGN_IN_FIRST } from './accounts';
-import type { BackendContext } from './index';
+import type { BackendContext } from './context';
+import { SIGN_IN_FIRST } from './context';
+import type { Resolvers } from './generated/resolvers';
 
 export interface TourFlags {
   homepage: boolean;
@@ -33,23 +34,21 @@ function flagsOf({ state }: BackendContext, userId: string): TourFlags {
   return flags;
 }
 
-export function onboarding(_: unknown, __: unknown, context: BackendContext) {
-  return context.viewer ? { ...flagsOf(context, context.viewer.id) } : null;
-}
-
-/** Changes only the flags sent. */
-export function setOnboarding(
-  _: unknown,
-  { input }: { input: { onboardingAttributes: Partial<Record<keyof TourFlags, boolean | null>> } },
-  context: BackendContext,
-) {
-  if (!context.viewer) {
-    return { errors: [SIGN_IN_FIRST], onboarding: null };
-  }
-  const flags = flagsOf(context, context.viewer.id);
-  for (const name of TOUR_NAMES) {
-    const value = input.onboardingAttributes[name];
-    if (typeof value === 'boolean') flags[name] = value;
-  }
-  return { errors: [], onboarding: { ...flags } };
-}
+export const tourResolvers: Resolvers<BackendContext> = {
+  Query: {
+    onboarding: (_, __, context) =>
+      context.viewer ? { ...flagsOf(context, context.viewer.id) } : null,
+  },
+  Mutation: {
+    /** Changes only the flags sent. */
+    setOnboarding: (_, { input }, context) => {
+      if (!context.viewer) return { errors: [SIGN_IN_FIRST], onboarding: null };
+      const flags = flagsOf(context, context.viewer.id);
+      for (const name of TOUR_NAMES) {
+        const value = input.onboardingAttributes[name];
+        if (typeof value === 'boolean') flags[name] = value;
+      }
+      return { errors: [], onboarding: { ...flags } };
+    },
+  },
+};

@@ -1,21 +1,13 @@
-import { print } from 'graphql';
 import { VACCINE_STATUS } from '../../src/graphql/vaccineStatus';
-import { serviceOrigin } from '../config';
 import { createStandIns } from '../index';
+import { askBackend } from './askBackend';
 
 const standIns = createStandIns();
 
 beforeEach(() => standIns.reset());
 
-async function updateVax(vaxStatus: string, authorization?: string) {
-  const response = await standIns.handlers.backend(
-    new Request(`${serviceOrigin('backend')}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(authorization && { authorization }) },
-      body: JSON.stringify({ query: print(VACCINE_STATUS), variables: { vaxStatus } }),
-    }),
-  );
-  return response.json();
+function updateVax(vaxStatus: string, authorization?: string) {
+  return askBackend(standIns, VACCINE_STATUS, { vaxStatus }, authorization);
 }
 
 const statuses = () => standIns.state.data.users.map((user) => user.vaxStatus);

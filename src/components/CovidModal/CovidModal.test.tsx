@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, storeSession } from '../../../jest/session';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { COVID_STATUS, IS_VACCINATED } from '../../constants';
-import CURRENT_USER_PROFILE from '../../graphql/currentUser';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import * as secureStore from '../../platform/secureStore';
 import { getItem } from '../../platform/secureStore';
 import { CovidModal } from './CovidModal';

@@ -7,7 +7,7 @@ import { seedUser, storeSession } from '../../../jest/session';
 import { standIns } from '../../../jest/standins';
 import { BOOKING_URL } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
-import GET_PROPERTIES from '../../graphql/properties';
+import { GET_PROPERTIES } from '../../graphql/properties';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
 import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { avatarSource, COLORS, PALETTE } from '../../constants';
 import { useNotification } from '../../context/NotificationContext';
-import CURRENT_USER_PROFILE from '../../graphql/currentUser';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { MainStackParamList } from '../../navigation/types';
 import type { FooterButton, FooterPlacement } from './footerRules';
 import { footerLayout } from './footerRules';

@@ -16,7 +16,7 @@ import Modal from 'react-native-modal';
 import { showFeedbackPrompt } from '../showFeedbackPrompt';
 import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT, PALETTE } from '../../constants';
 import { logout, useAuthSetters } from '../../context/AuthContext';
-import SET_ONBOARDING from '../../graphql/setOnboarding';
+import { SET_TOUR_FLAGS } from '../../graphql/tourFlags';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
 import { CardFrame } from '../CardFrame';
@@ -107,7 +107,7 @@ export function SettingsDrawer({ isVisible, handleBackdropPress }: SettingsDrawe
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const session = useAuthSetters();
   const client = useApolloClient();
-  const [setOnboarding] = useMutation(SET_ONBOARDING);
+  const [setOnboarding] = useMutation(SET_TOUR_FLAGS);
   const [loggingOut, setLoggingOut] = useState(false);
 
   function openEntry(item: SettingsMenuItem) {

@@ -6,7 +6,7 @@ import type { SeedUser } from '../../../jest/session';
 import { seedUser, storeSession } from '../../../jest/session';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { COMING_SOON_IMAGE_URL } from '../../constants';
-import CURRENT_USER_PROFILE from '../../graphql/currentUser';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { ALL_USERS_WITH_AVATAR } from '../../graphql/users';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../constants';
-import CURRENT_USER_PROFILE from '../../graphql/currentUser';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { AllUsersWithAvatarQuery } from '../../graphql/generated/backend';
 import { ALL_USERS_WITH_AVATAR } from '../../graphql/users';
 import type { MainStackParamList } from '../../navigation/types';

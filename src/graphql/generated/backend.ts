@@ -438,18 +438,6 @@ export type CurrentUsernameQuery = {
   currentUser: { username: string | null; email: string | null } | null;
 };
 
-export type OnboardingQueryVariables = Exact<{ [key: string]: never }>;
-
-export type OnboardingQuery = {
-  onboarding: {
-    homepage: boolean | null;
-    bookingRoom: boolean | null;
-    bookingOffer: boolean | null;
-    bookingOptions: boolean | null;
-    bookingSchedule: boolean | null;
-  } | null;
-};
-
 export type GenerateOtpMutationVariables = Exact<{
   email: Scalars['String']['input'];
 }>;
@@ -608,6 +596,26 @@ export type ResetPasswordMutation = {
   resetPassword: { errors: Array<string>; message: Array<string> | null };
 };
 
+export type SignupMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+}>;
+
+export type SignupMutation = { emailSignup: { message: Array<string> | null } };
+
+export type OnboardingQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OnboardingQuery = {
+  onboarding: {
+    homepage: boolean | null;
+    bookingRoom: boolean | null;
+    bookingOffer: boolean | null;
+    bookingOptions: boolean | null;
+    bookingSchedule: boolean | null;
+  } | null;
+};
+
 export type SetOnboardingMutationVariables = Exact<{
   homepage?: InputMaybe<Scalars['Boolean']['input']>;
   bookingRoom?: InputMaybe<Scalars['Boolean']['input']>;
@@ -628,14 +636,6 @@ export type SetOnboardingMutation = {
     } | null;
   };
 };
-
-export type SignupMutationVariables = Exact<{
-  email: Scalars['String']['input'];
-  firstName: Scalars['String']['input'];
-  lastName: Scalars['String']['input'];
-}>;
-
-export type SignupMutation = { emailSignup: { message: Array<string> | null } };
 
 export type UpdatePasswordMutationVariables = Exact<{
   password: Scalars['String']['input'];
@@ -885,35 +885,6 @@ export const CurrentUsernameDocument = {
     },
   ],
 } as unknown as DocumentNode<CurrentUsernameQuery, CurrentUsernameQueryVariables>;
-export const OnboardingDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'onboarding' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'onboarding' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'homepage' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bookingRoom' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bookingOffer' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bookingOptions' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'bookingSchedule' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<OnboardingQuery, OnboardingQueryVariables>;
 export const GenerateOtpDocument = {
   kind: 'Document',
   definitions: [
@@ -1609,6 +1580,119 @@ export const ResetPasswordDocument = {
     },
   ],
 } as unknown as DocumentNode<ResetPasswordMutation, ResetPasswordMutationVariables>;
+export const SignupDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'signup' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'emailSignup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'signupAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'email' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'firstName' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'lastName' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SignupMutation, SignupMutationVariables>;
+export const OnboardingDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'onboarding' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'onboarding' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'homepage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingRoom' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingOffer' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingOptions' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bookingSchedule' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OnboardingQuery, OnboardingQueryVariables>;
 export const SetOnboardingDocument = {
   kind: 'Document',
   definitions: [
@@ -1732,90 +1816,6 @@ export const SetOnboardingDocument = {
     },
   ],
 } as unknown as DocumentNode<SetOnboardingMutation, SetOnboardingMutationVariables>;
-export const SignupDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'signup' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'emailSignup' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'input' },
-                value: {
-                  kind: 'ObjectValue',
-                  fields: [
-                    {
-                      kind: 'ObjectField',
-                      name: { kind: 'Name', value: 'signupAttributes' },
-                      value: {
-                        kind: 'ObjectValue',
-                        fields: [
-                          {
-                            kind: 'ObjectField',
-                            name: { kind: 'Name', value: 'email' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
-                          },
-                          {
-                            kind: 'ObjectField',
-                            name: { kind: 'Name', value: 'firstName' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
-                          },
-                          {
-                            kind: 'ObjectField',
-                            name: { kind: 'Name', value: 'lastName' },
-                            value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
-                          },
-                        ],
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'message' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SignupMutation, SignupMutationVariables>;
 export const UpdatePasswordDocument = {
   kind: 'Document',
   definitions: [

@@ -6,8 +6,8 @@ import type { SeedUser } from '../../../jest/session';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
 import { BASE_URL } from '../../constants';
-import CURRENT_USER_PROFILE from '../../graphql/currentUser';
-import GET_PROPERTY from '../../graphql/property';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
+import { GET_PROPERTY } from '../../graphql/property';
 import { navigationRef } from '../../navigation/navigationRef';
 
 /** The seeded property of that name. */

@@ -19,9 +19,9 @@ import { HotelDescription } from '../../components/HotelDescription';
 import { ImageCarousel } from '../../components/ImageCarousel';
 import { CentredModal } from '../../components/CentredModal';
 import { BUTTON, COLORS, FONT } from '../../constants';
-import CURRENT_USER_PROFILE from '../../graphql/currentUser';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { PropertyDetail, PropertyPicture, RoomType } from '../../graphql/property';
-import GET_PROPERTY from '../../graphql/property';
+import { GET_PROPERTY } from '../../graphql/property';
 import type { ScreenProps } from '../../navigation/types';
 import {
   descriptionText,

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CentredModal } from '../../components/CentredModal';
 import { COLORS, COVID_STATUS, IS_ONBOARDED, IS_VACCINATED, USER_ID } from '../../constants';
 import { useAuthSetters } from '../../context/AuthContext';
-import CURRENT_USER from '../../graphql/userVaccination';
+import { USER_VACCINATION_STATUS } from '../../graphql/userVaccination';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { OnboardingScreenProps } from '../../navigation/types';
 import type { OnboardingItemProps } from './OnboardingItem';
@@ -63,7 +63,10 @@ export function Onboarding(_props: OnboardingScreenProps) {
   const [, setCovidStatus] = useLocalStorage(COVID_STATUS, '');
   const [, setOnboarded] = useLocalStorage(IS_ONBOARDED, '');
 
-  const { data, loading } = useQuery(CURRENT_USER, { variables: { id: userId }, skip: !userId });
+  const { data, loading } = useQuery(USER_VACCINATION_STATUS, {
+    variables: { id: userId },
+    skip: !userId,
+  });
 
   // Later screens read the status from the device; nothing here waits for the writes.
   useEffect(() => {

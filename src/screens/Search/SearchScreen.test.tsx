@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
 import type { PropertyListItem } from '../../graphql/properties';
-import GET_PROPERTIES from '../../graphql/properties';
+import { GET_PROPERTIES } from '../../graphql/properties';
 import { navigationRef } from '../../navigation/navigationRef';
 
 const PLACEHOLDER = 'What are you looking for?';

@@ -1,0 +1,1041 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import type { SeedUser } from '../../seed/users';
+import type { SeedTrip } from '../../seed/trips';
+import type {
+  SeedPost,
+  PostPhoto as SeedPostPhoto,
+  SeedPostComment,
+  SeedPostLike,
+} from '../../seed/posts';
+import type {
+  Property as SeedProperty,
+  PropertyImage as SeedPropertyImage,
+  RoomType as SeedRoomType,
+} from '../../seed/properties';
+import type { BackendContext } from '../context';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
+  [_ in K]?: never;
+};
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+};
+
+export type EmailSignupInput = {
+  signupAttributes: SignupAttributes;
+};
+
+export type EmailSignupPayload = {
+  __typename?: 'EmailSignupPayload';
+  /** The outcome as texts: "Succesfully signup." or the reasons for a refusal. */
+  message?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type EnvironmentalEffort = {
+  __typename?: 'EnvironmentalEffort';
+  content?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type GenerateOtpInput = {
+  email: Scalars['String']['input'];
+};
+
+export type GenerateOtpPayload = {
+  __typename?: 'GenerateOtpPayload';
+  errors: Array<Scalars['String']['output']>;
+  successful: Scalars['Boolean']['output'];
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Creates an account; the traveller then signs in with a mailed one-time code. */
+  emailSignup: EmailSignupPayload;
+  /** Mails a one-time sign-in code to the address. */
+  generateOtp: GenerateOtpPayload;
+  /** Mails a password-reset link to a registered address. */
+  resetPassword: ResetPasswordPayload;
+  setOnboarding: SetOnboardingPayload;
+  /** Sets a new password for the signed-in user. */
+  updatePassword: UpdatePasswordPayload;
+  updateProfile: UpdateProfilePayload;
+  /** Sets the signed-in user's COVID-19 vaccination status. */
+  updateVax: UpdateVaxPayload;
+  /** Checks a one-time code and opens a session. */
+  verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationEmailSignupArgs = {
+  input: EmailSignupInput;
+};
+
+export type MutationGenerateOtpArgs = {
+  input: GenerateOtpInput;
+};
+
+export type MutationResetPasswordArgs = {
+  input: ResetPasswordInput;
+};
+
+export type MutationSetOnboardingArgs = {
+  input: SetOnboardingInput;
+};
+
+export type MutationUpdatePasswordArgs = {
+  input: UpdatePasswordInput;
+};
+
+export type MutationUpdateProfileArgs = {
+  input: UpdateProfileInput;
+};
+
+export type MutationUpdateVaxArgs = {
+  input: UpdateVaxInput;
+};
+
+export type MutationVerifyOtpArgs = {
+  input: VerifyOtpInput;
+};
+
+export type OnboardingAttributes = {
+  bookingOffer?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingOptions?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingRoom?: InputMaybe<Scalars['Boolean']['input']>;
+  bookingSchedule?: InputMaybe<Scalars['Boolean']['input']>;
+  homepage?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type Post = {
+  __typename?: 'Post';
+  comments: Array<PostComment>;
+  commentsCount: Scalars['Int']['output'];
+  createdAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  likes: Array<PostLike>;
+  likesCount: Scalars['Int']['output'];
+  postImage?: Maybe<PostPhoto>;
+  title?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type PostComment = {
+  __typename?: 'PostComment';
+  id: Scalars['ID']['output'];
+  message?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type PostLike = {
+  __typename?: 'PostLike';
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+};
+
+export type PostPhoto = {
+  __typename?: 'PostPhoto';
+  fileName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  medium?: Maybe<Scalars['String']['output']>;
+  thumb?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProfileAttributes = {
+  bio?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  contactNumber?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  dob?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  imageUrl?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  nationality?: InputMaybe<Scalars['String']['input']>;
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  province?: InputMaybe<Scalars['String']['input']>;
+  streetAddress?: InputMaybe<Scalars['String']['input']>;
+  streetAddress2?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+  vaxStatus?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Property = {
+  __typename?: 'Property';
+  /** True: the booking road offers flights with the stay. */
+  airline?: Maybe<Scalars['Boolean']['output']>;
+  amenities: Array<Scalars['String']['output']>;
+  environmentalEfforts: Array<EnvironmentalEffort>;
+  id: Scalars['ID']['output'];
+  images: Array<PropertyImage>;
+  information?: Maybe<PropertyInformation>;
+  location?: Maybe<PropertyLocation>;
+  logo?: Maybe<Scalars['String']['output']>;
+  lowestPrice?: Maybe<Scalars['Float']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  roomTypes: Array<RoomType>;
+  safetyProtocols: Array<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  /** True: a booking is paid on the hosted payment page. */
+  withPaymentGateway?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type PropertyDescription = {
+  __typename?: 'PropertyDescription';
+  /** HTML text. */
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type PropertyImage = {
+  __typename?: 'PropertyImage';
+  /** The complete address of a small rendition. */
+  thumb?: Maybe<Scalars['String']['output']>;
+  /** A path on the booking engine. */
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type PropertyInformation = {
+  __typename?: 'PropertyInformation';
+  description?: Maybe<PropertyDescription>;
+};
+
+export type PropertyLocation = {
+  __typename?: 'PropertyLocation';
+  city?: Maybe<Scalars['String']['output']>;
+  floor?: Maybe<Scalars['String']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  province?: Maybe<Scalars['String']['output']>;
+  streetAddress?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type PropertySearch = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /** The signed-in user, identified by the bearer token; null without a valid session. */
+  currentUser?: Maybe<User>;
+  /** The signed-in user's guided-tour flags: true while that screen's tour is still to be shown. */
+  onboarding?: Maybe<TourFlags>;
+  postComments: Array<PostComment>;
+  postImage?: Maybe<PostPhoto>;
+  posts: Array<Post>;
+  /** Bookable properties; an empty search answers them all. */
+  properties: Array<Property>;
+  /** One bookable property; null for an id the backend does not know. */
+  property?: Maybe<Property>;
+  suggestedFriends: Array<User>;
+  trendingPosts: Array<Post>;
+  /** The posts of a user; the signed-in user's when no id is given. */
+  userPosts: Array<Post>;
+  /** A user's profile by id. */
+  userProfile?: Maybe<User>;
+  users: Array<User>;
+  /** Users who have a profile picture, newest first. */
+  usersWithAvatar: Array<User>;
+};
+
+export type QueryPostCommentsArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryPostImageArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryPostsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPropertiesArgs = {
+  search?: InputMaybe<PropertySearch>;
+};
+
+export type QueryPropertyArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QuerySuggestedFriendsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryTrendingPostsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryUserPostsArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryUserProfileArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryUsersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryUsersWithAvatarArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ResetPasswordInput = {
+  email: Scalars['String']['input'];
+};
+
+export type ResetPasswordPayload = {
+  __typename?: 'ResetPasswordPayload';
+  errors: Array<Scalars['String']['output']>;
+  message?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type RoomType = {
+  __typename?: 'RoomType';
+  name: Scalars['String']['output'];
+  /** The complete address of the room type's photo. */
+  primaryImageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type SetOnboardingInput = {
+  onboardingAttributes: OnboardingAttributes;
+};
+
+export type SetOnboardingPayload = {
+  __typename?: 'SetOnboardingPayload';
+  errors: Array<Scalars['String']['output']>;
+  onboarding?: Maybe<TourFlags>;
+};
+
+export type SignedInUser = {
+  __typename?: 'SignedInUser';
+  email?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+export type SignupAttributes = {
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+};
+
+export type TourFlags = {
+  __typename?: 'TourFlags';
+  bookingOffer?: Maybe<Scalars['Boolean']['output']>;
+  bookingOptions?: Maybe<Scalars['Boolean']['output']>;
+  bookingRoom?: Maybe<Scalars['Boolean']['output']>;
+  bookingSchedule?: Maybe<Scalars['Boolean']['output']>;
+  homepage?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type UpdatePasswordAttributes = {
+  password: Scalars['String']['input'];
+  passwordConfirmation: Scalars['String']['input'];
+};
+
+export type UpdatePasswordInput = {
+  updatePasswordAttributes: UpdatePasswordAttributes;
+};
+
+export type UpdatePasswordPayload = {
+  __typename?: 'UpdatePasswordPayload';
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
+};
+
+export type UpdateProfileInput = {
+  profileAttributes: ProfileAttributes;
+};
+
+export type UpdateProfilePayload = {
+  __typename?: 'UpdateProfilePayload';
+  errors: Array<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type UpdateVaxInput = {
+  vaxStatus: Scalars['String']['input'];
+};
+
+export type UpdateVaxPayload = {
+  __typename?: 'UpdateVaxPayload';
+  errors: Array<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type User = {
+  __typename?: 'User';
+  avatar?: Maybe<Scalars['String']['output']>;
+  avatarThumb?: Maybe<Scalars['String']['output']>;
+  bio?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  company?: Maybe<Scalars['String']['output']>;
+  contactNumber?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  dob?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  /** The user's full name. */
+  fullname?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  location?: Maybe<Scalars['String']['output']>;
+  nationality?: Maybe<Scalars['String']['output']>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  pronouns?: Maybe<Scalars['String']['output']>;
+  province?: Maybe<Scalars['String']['output']>;
+  streetAddress?: Maybe<Scalars['String']['output']>;
+  streetAddress2?: Maybe<Scalars['String']['output']>;
+  taxNumber?: Maybe<Scalars['String']['output']>;
+  tripsCount?: Maybe<Scalars['Int']['output']>;
+  upcomingTrip?: Maybe<UserTrip>;
+  username?: Maybe<Scalars['String']['output']>;
+  vaxStatus?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserTrip = {
+  __typename?: 'UserTrip';
+  dateDuration?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type VerifyOtpInput = {
+  email: Scalars['String']['input'];
+  otp: Scalars['String']['input'];
+};
+
+export type VerifyOtpPayload = {
+  __typename?: 'VerifyOtpPayload';
+  errors: Array<Scalars['String']['output']>;
+  /** When the session token expires, as an ISO 8601 time. */
+  exp?: Maybe<Scalars['String']['output']>;
+  streamChatToken?: Maybe<Scalars['String']['output']>;
+  successful: Scalars['Boolean']['output'];
+  token?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<SignedInUser>;
+};
+
+export type ResolverTypeWrapper<T> = Promise<T> | T;
+
+export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
+  resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
+};
+export type Resolver<
+  TResult,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> =
+  | ResolverFn<TResult, TParent, TContext, TArgs>
+  | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+
+export type ResolverFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => Promise<TResult> | TResult;
+
+export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
+
+export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+export interface SubscriptionSubscriberObject<
+  TResult,
+  TKey extends string,
+  TParent,
+  TContext,
+  TArgs,
+> {
+  subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
+  resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
+}
+
+export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<any, TParent, TContext, TArgs>;
+  resolve: SubscriptionResolveFn<TResult, any, TContext, TArgs>;
+}
+
+export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+
+export type SubscriptionResolver<
+  TResult,
+  TKey extends string,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> =
+  | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
+  | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
+
+export type TypeResolveFn<
+  TTypes,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+> = (
+  parent: TParent,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<
+  T = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+
+export type NextResolverFn<T> = () => Promise<T>;
+
+export type DirectiveResolverFn<
+  TResult = Record<PropertyKey, never>,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> = (
+  next: NextResolverFn<TResult>,
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+/** Mapping between all available schema types and the resolvers types */
+export type ResolversTypes = {
+  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  EmailSignupInput: EmailSignupInput;
+  EmailSignupPayload: ResolverTypeWrapper<EmailSignupPayload>;
+  EnvironmentalEffort: ResolverTypeWrapper<EnvironmentalEffort>;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  GenerateOtpInput: GenerateOtpInput;
+  GenerateOtpPayload: ResolverTypeWrapper<GenerateOtpPayload>;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  OnboardingAttributes: OnboardingAttributes;
+  Post: ResolverTypeWrapper<SeedPost>;
+  PostComment: ResolverTypeWrapper<SeedPostComment>;
+  PostLike: ResolverTypeWrapper<SeedPostLike>;
+  PostPhoto: ResolverTypeWrapper<SeedPostPhoto>;
+  ProfileAttributes: ProfileAttributes;
+  Property: ResolverTypeWrapper<SeedProperty>;
+  PropertyDescription: ResolverTypeWrapper<PropertyDescription>;
+  PropertyImage: ResolverTypeWrapper<SeedPropertyImage>;
+  PropertyInformation: ResolverTypeWrapper<PropertyInformation>;
+  PropertyLocation: ResolverTypeWrapper<PropertyLocation>;
+  PropertySearch: PropertySearch;
+  Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ResetPasswordInput: ResetPasswordInput;
+  ResetPasswordPayload: ResolverTypeWrapper<ResetPasswordPayload>;
+  RoomType: ResolverTypeWrapper<SeedRoomType>;
+  SetOnboardingInput: SetOnboardingInput;
+  SetOnboardingPayload: ResolverTypeWrapper<SetOnboardingPayload>;
+  SignedInUser: ResolverTypeWrapper<SignedInUser>;
+  SignupAttributes: SignupAttributes;
+  String: ResolverTypeWrapper<Scalars['String']['output']>;
+  TourFlags: ResolverTypeWrapper<TourFlags>;
+  UpdatePasswordAttributes: UpdatePasswordAttributes;
+  UpdatePasswordInput: UpdatePasswordInput;
+  UpdatePasswordPayload: ResolverTypeWrapper<UpdatePasswordPayload>;
+  UpdateProfileInput: UpdateProfileInput;
+  UpdateProfilePayload: ResolverTypeWrapper<
+    Omit<UpdateProfilePayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }
+  >;
+  UpdateVaxInput: UpdateVaxInput;
+  UpdateVaxPayload: ResolverTypeWrapper<
+    Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }
+  >;
+  User: ResolverTypeWrapper<SeedUser>;
+  UserTrip: ResolverTypeWrapper<SeedTrip>;
+  VerifyOtpInput: VerifyOtpInput;
+  VerifyOtpPayload: ResolverTypeWrapper<VerifyOtpPayload>;
+};
+
+/** Mapping between all available schema types and the resolvers parents */
+export type ResolversParentTypes = {
+  Boolean: Scalars['Boolean']['output'];
+  EmailSignupInput: EmailSignupInput;
+  EmailSignupPayload: EmailSignupPayload;
+  EnvironmentalEffort: EnvironmentalEffort;
+  Float: Scalars['Float']['output'];
+  GenerateOtpInput: GenerateOtpInput;
+  GenerateOtpPayload: GenerateOtpPayload;
+  ID: Scalars['ID']['output'];
+  Int: Scalars['Int']['output'];
+  Mutation: Record<PropertyKey, never>;
+  OnboardingAttributes: OnboardingAttributes;
+  Post: SeedPost;
+  PostComment: SeedPostComment;
+  PostLike: SeedPostLike;
+  PostPhoto: SeedPostPhoto;
+  ProfileAttributes: ProfileAttributes;
+  Property: SeedProperty;
+  PropertyDescription: PropertyDescription;
+  PropertyImage: SeedPropertyImage;
+  PropertyInformation: PropertyInformation;
+  PropertyLocation: PropertyLocation;
+  PropertySearch: PropertySearch;
+  Query: Record<PropertyKey, never>;
+  ResetPasswordInput: ResetPasswordInput;
+  ResetPasswordPayload: ResetPasswordPayload;
+  RoomType: SeedRoomType;
+  SetOnboardingInput: SetOnboardingInput;
+  SetOnboardingPayload: SetOnboardingPayload;
+  SignedInUser: SignedInUser;
+  SignupAttributes: SignupAttributes;
+  String: Scalars['String']['output'];
+  TourFlags: TourFlags;
+  UpdatePasswordAttributes: UpdatePasswordAttributes;
+  UpdatePasswordInput: UpdatePasswordInput;
+  UpdatePasswordPayload: UpdatePasswordPayload;
+  UpdateProfileInput: UpdateProfileInput;
+  UpdateProfilePayload: Omit<UpdateProfilePayload, 'user'> & {
+    user?: Maybe<ResolversParentTypes['User']>;
+  };
+  UpdateVaxInput: UpdateVaxInput;
+  UpdateVaxPayload: Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  User: SeedUser;
+  UserTrip: SeedTrip;
+  VerifyOtpInput: VerifyOtpInput;
+  VerifyOtpPayload: VerifyOtpPayload;
+};
+
+export type EmailSignupPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['EmailSignupPayload'] =
+    ResolversParentTypes['EmailSignupPayload'],
+> = {
+  message?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
+export type EnvironmentalEffortResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['EnvironmentalEffort'] =
+    ResolversParentTypes['EnvironmentalEffort'],
+> = {
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type GenerateOtpPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['GenerateOtpPayload'] =
+    ResolversParentTypes['GenerateOtpPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  successful?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type MutationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
+> = {
+  emailSignup?: Resolver<
+    ResolversTypes['EmailSignupPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationEmailSignupArgs, 'input'>
+  >;
+  generateOtp?: Resolver<
+    ResolversTypes['GenerateOtpPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationGenerateOtpArgs, 'input'>
+  >;
+  resetPassword?: Resolver<
+    ResolversTypes['ResetPasswordPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationResetPasswordArgs, 'input'>
+  >;
+  setOnboarding?: Resolver<
+    ResolversTypes['SetOnboardingPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSetOnboardingArgs, 'input'>
+  >;
+  updatePassword?: Resolver<
+    ResolversTypes['UpdatePasswordPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdatePasswordArgs, 'input'>
+  >;
+  updateProfile?: Resolver<
+    ResolversTypes['UpdateProfilePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateProfileArgs, 'input'>
+  >;
+  updateVax?: Resolver<
+    ResolversTypes['UpdateVaxPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateVaxArgs, 'input'>
+  >;
+  verifyOtp?: Resolver<
+    ResolversTypes['VerifyOtpPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationVerifyOtpArgs, 'input'>
+  >;
+};
+
+export type PostResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Post'] = ResolversParentTypes['Post'],
+> = {
+  comments?: Resolver<Array<ResolversTypes['PostComment']>, ParentType, ContextType>;
+  commentsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  likes?: Resolver<Array<ResolversTypes['PostLike']>, ParentType, ContextType>;
+  likesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  postImage?: Resolver<Maybe<ResolversTypes['PostPhoto']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type PostCommentResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PostComment'] = ResolversParentTypes['PostComment'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type PostLikeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PostLike'] = ResolversParentTypes['PostLike'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type PostPhotoResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PostPhoto'] = ResolversParentTypes['PostPhoto'],
+> = {
+  fileName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  medium?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  thumb?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PropertyResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Property'] = ResolversParentTypes['Property'],
+> = {
+  airline?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  amenities?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  environmentalEfforts?: Resolver<
+    Array<ResolversTypes['EnvironmentalEffort']>,
+    ParentType,
+    ContextType
+  >;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  images?: Resolver<Array<ResolversTypes['PropertyImage']>, ParentType, ContextType>;
+  information?: Resolver<Maybe<ResolversTypes['PropertyInformation']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['PropertyLocation']>, ParentType, ContextType>;
+  logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lowestPrice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roomTypes?: Resolver<Array<ResolversTypes['RoomType']>, ParentType, ContextType>;
+  safetyProtocols?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  withPaymentGateway?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type PropertyDescriptionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PropertyDescription'] =
+    ResolversParentTypes['PropertyDescription'],
+> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type PropertyImageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PropertyImage'] = ResolversParentTypes['PropertyImage'],
+> = {
+  thumb?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PropertyInformationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PropertyInformation'] =
+    ResolversParentTypes['PropertyInformation'],
+> = {
+  description?: Resolver<Maybe<ResolversTypes['PropertyDescription']>, ParentType, ContextType>;
+};
+
+export type PropertyLocationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PropertyLocation'] =
+    ResolversParentTypes['PropertyLocation'],
+> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  floor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  postalCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  province?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type QueryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
+> = {
+  currentUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  onboarding?: Resolver<Maybe<ResolversTypes['TourFlags']>, ParentType, ContextType>;
+  postComments?: Resolver<
+    Array<ResolversTypes['PostComment']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPostCommentsArgs, 'id'>
+  >;
+  postImage?: Resolver<
+    Maybe<ResolversTypes['PostPhoto']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPostImageArgs, 'id'>
+  >;
+  posts?: Resolver<Array<ResolversTypes['Post']>, ParentType, ContextType, Partial<QueryPostsArgs>>;
+  properties?: Resolver<
+    Array<ResolversTypes['Property']>,
+    ParentType,
+    ContextType,
+    Partial<QueryPropertiesArgs>
+  >;
+  property?: Resolver<
+    Maybe<ResolversTypes['Property']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPropertyArgs, 'id'>
+  >;
+  suggestedFriends?: Resolver<
+    Array<ResolversTypes['User']>,
+    ParentType,
+    ContextType,
+    Partial<QuerySuggestedFriendsArgs>
+  >;
+  trendingPosts?: Resolver<
+    Array<ResolversTypes['Post']>,
+    ParentType,
+    ContextType,
+    Partial<QueryTrendingPostsArgs>
+  >;
+  userPosts?: Resolver<
+    Array<ResolversTypes['Post']>,
+    ParentType,
+    ContextType,
+    Partial<QueryUserPostsArgs>
+  >;
+  userProfile?: Resolver<
+    Maybe<ResolversTypes['User']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryUserProfileArgs, 'id'>
+  >;
+  users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QueryUsersArgs>>;
+  usersWithAvatar?: Resolver<
+    Array<ResolversTypes['User']>,
+    ParentType,
+    ContextType,
+    Partial<QueryUsersWithAvatarArgs>
+  >;
+};
+
+export type ResetPasswordPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ResetPasswordPayload'] =
+    ResolversParentTypes['ResetPasswordPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+};
+
+export type RoomTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['RoomType'] = ResolversParentTypes['RoomType'],
+> = {
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  primaryImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SetOnboardingPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['SetOnboardingPayload'] =
+    ResolversParentTypes['SetOnboardingPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  onboarding?: Resolver<Maybe<ResolversTypes['TourFlags']>, ParentType, ContextType>;
+};
+
+export type SignedInUserResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['SignedInUser'] = ResolversParentTypes['SignedInUser'],
+> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type TourFlagsResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TourFlags'] = ResolversParentTypes['TourFlags'],
+> = {
+  bookingOffer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  bookingOptions?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  bookingRoom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  bookingSchedule?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  homepage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type UpdatePasswordPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UpdatePasswordPayload'] =
+    ResolversParentTypes['UpdatePasswordPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UpdateProfilePayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UpdateProfilePayload'] =
+    ResolversParentTypes['UpdateProfilePayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UpdateVaxPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UpdateVaxPayload'] =
+    ResolversParentTypes['UpdateVaxPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UserResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
+> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  avatarThumb?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bio?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  company?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contactNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dob?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fullname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postalCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pronouns?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  province?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetAddress2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  taxNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tripsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  upcomingTrip?: Resolver<Maybe<ResolversTypes['UserTrip']>, ParentType, ContextType>;
+  username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vaxStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UserTripResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UserTrip'] = ResolversParentTypes['UserTrip'],
+> = {
+  dateDuration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type VerifyOtpPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['VerifyOtpPayload'] =
+    ResolversParentTypes['VerifyOtpPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  exp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streamChatToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  successful?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['SignedInUser']>, ParentType, ContextType>;
+};
+
+export type Resolvers<ContextType = BackendContext> = {
+  EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
+  EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
+  GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  Post?: PostResolvers<ContextType>;
+  PostComment?: PostCommentResolvers<ContextType>;
+  PostLike?: PostLikeResolvers<ContextType>;
+  PostPhoto?: PostPhotoResolvers<ContextType>;
+  Property?: PropertyResolvers<ContextType>;
+  PropertyDescription?: PropertyDescriptionResolvers<ContextType>;
+  PropertyImage?: PropertyImageResolvers<ContextType>;
+  PropertyInformation?: PropertyInformationResolvers<ContextType>;
+  PropertyLocation?: PropertyLocationResolvers<ContextType>;
+  Query?: QueryResolvers<ContextType>;
+  ResetPasswordPayload?: ResetPasswordPayloadResolvers<ContextType>;
+  RoomType?: RoomTypeResolvers<ContextType>;
+  SetOnboardingPayload?: SetOnboardingPayloadResolvers<ContextType>;
+  SignedInUser?: SignedInUserResolvers<ContextType>;
+  TourFlags?: TourFlagsResolvers<ContextType>;
+  UpdatePasswordPayload?: UpdatePasswordPayloadResolvers<ContextType>;
+  UpdateProfilePayload?: UpdateProfilePayloadResolvers<ContextType>;
+  UpdateVaxPayload?: UpdateVaxPayloadResolvers<ContextType>;
+  User?: UserResolvers<ContextType>;
+  UserTrip?: UserTripResolvers<ContextType>;
+  VerifyOtpPayload?: VerifyOtpPayloadResolvers<ContextType>;
+};
