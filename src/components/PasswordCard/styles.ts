@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
-import {
-  cardScreenStyles,
-  fieldInput,
-  underlinedField,
-  wideButton,
-} from '../CardScreen/cardStyles';
-import { BUTTON, COLORS } from '../../constants';
+import { cardScreenStyles, wideButton } from '../CardScreen/cardStyles';
+import { BUTTON } from '../../constants';
 
 /** The looks the password screens share: their card, fields, lines and buttons. */
 export const passwordStyles = StyleSheet.create({
@@ -13,8 +8,7 @@ export const passwordStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
   intro: { marginTop: 6, marginBottom: 50 },
-  field: { ...underlinedField, marginTop: 12 },
-  input: { ...fieldInput, color: COLORS.black },
+  field: { marginTop: 12 },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   notice: { marginTop: 12, textAlign: 'center' },
   // A row, so the spinner sits beside "Verifying".

@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  cardScreenStyles,
-  checkBox,
-  fieldInput,
-  underlinedField,
-  wideButton,
-} from '../../components/CardScreen/cardStyles';
+import { cardScreenStyles, checkBox, wideButton } from '../../components/CardScreen/cardStyles';
 import { BUTTON, COLORS } from '../../constants';
 
 export const styles = StyleSheet.create({
@@ -13,8 +7,6 @@ export const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   intro: { marginTop: 6, marginBottom: 36 },
-  field: underlinedField,
-  input: fieldInput,
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 28 },
   checkbox: checkBox,
   button: { ...wideButton, paddingVertical: 14 },
