@@ -70,13 +70,15 @@ export function TextField<T extends FieldValues>(props: TextFieldProps<T>) {
 }
 
 function BoundField<T extends FieldValues>({ form, name, ...look }: BoundFieldProps<T>) {
-  const { field, fieldState } = useController({ control: form.control, name });
-  const { submitCount } = form.formState;
+  const { field } = useController({ control: form.control, name });
+  // Read through the form's own state, so that the field follows every validation and submit
+  // the form itself re-renders for.
+  const { error, isTouched } = form.getFieldState(name, form.formState);
+  const message = isTouched || form.formState.submitCount > 0 ? error?.message : undefined;
   const offset = useScrollOffset();
   const { registerPosition } = form;
   // A field that goes (a guest removed, a row folded away) is no longer a place to scroll to.
   useEffect(() => () => registerPosition(name, null), [registerPosition, name]);
-  const message = fieldState.isTouched || submitCount > 0 ? fieldState.error?.message : undefined;
 
   return (
     <FieldView
@@ -85,7 +87,7 @@ function BoundField<T extends FieldValues>({ form, name, ...look }: BoundFieldPr
       onChangeText={field.onChange}
       onBlur={field.onBlur}
       message={message}
-      onLayout={(y) => registerPosition(name, () => offset() + y)}
+      onLayoutY={(y) => registerPosition(name, () => offset() + y)}
     />
   );
 }
@@ -103,14 +105,14 @@ function FieldView({
   onBlur,
   message,
   invalid = !!message,
-  onLayout,
+  onLayoutY,
   ...input
-}: PlainFieldProps & { onLayout?: (y: number) => void }) {
+}: PlainFieldProps & { onLayoutY?: (y: number) => void }) {
   const [hidden, setHidden] = useState(true);
   const name = label ?? accessibilityLabel;
 
   return (
-    <View style={style} onLayout={onLayout && ((event) => onLayout(event.nativeEvent.layout.y))}>
+    <View style={style} onLayout={onLayoutY && ((event) => onLayoutY(event.nativeEvent.layout.y))}>
       {label !== undefined ? (
         <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], FONT.COLOR.DRAK_GRAY, styles.label]}>
           {label}
