@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { GuestForm, validValues, type GuestValues } from '../Form/guestFormFixture';
 import type { SchemaForm } from '../Form';
@@ -12,6 +13,18 @@ function laidOut(node: ReactTestInstance): ReactTestInstance {
   let at: ReactTestInstance | null = node.parent;
   while (at && (typeof at.type !== 'string' || !at.props.onLayout)) at = at.parent;
   if (!at) throw new Error('nothing above reports its layout');
+  return at;
+}
+
+/** The row whose bottom border underlines the input. */
+function underlineOf(input: ReactTestInstance): ReactTestInstance {
+  let at: ReactTestInstance | null = input.parent;
+  while (
+    at &&
+    (typeof at.type !== 'string' || !StyleSheet.flatten(at.props.style)?.borderBottomWidth)
+  )
+    at = at.parent;
+  if (!at) throw new Error('the input has no underline');
   return at;
 }
 
@@ -31,16 +44,23 @@ function renderGuestForm(initial: GuestValues = validValues) {
 describe('TextField bound to a schema form', () => {
   it('keeps its message back while typing, and shows it in red once the field is left', async () => {
     renderGuestForm();
-    const name = screen.getByLabelText('Guest 2 First Name');
-    fireEvent.changeText(name, '');
-    // The form has judged the change before we look for a message that must not be there.
+    const first = screen.getByLabelText('Guest 1 First Name');
+    const second = screen.getByLabelText('Guest 2 First Name');
+    fireEvent.changeText(first, '');
+    fireEvent.changeText(second, '');
+    // The form has judged the changes before we look for a message that must not be there.
     expect(await screen.findByText('Form invalid')).toBeOnTheScreen();
     expect(screen.queryByText('First Name is Required')).not.toBeOnTheScreen();
-    expect(name).not.toHaveStyle({ color: RED });
+    expect(second).not.toHaveStyle({ color: RED });
+    expect(underlineOf(second)).toHaveStyle({ borderBottomColor: '#828282' });
 
-    fireEvent(name, 'blur');
-    expect(await screen.findByText('First Name is Required')).toBeOnTheScreen();
-    expect(name).toHaveStyle({ color: RED });
+    fireEvent(second, 'blur');
+    expect(await screen.findByText('First Name is Required')).toHaveStyle({ color: RED });
+    expect(second).toHaveStyle({ color: RED });
+    expect(underlineOf(second)).toHaveStyle({ borderBottomColor: RED });
+    // Only the field that was left shows its message.
+    expect(screen.getAllByText('First Name is Required')).toHaveLength(1);
+    expect(first).not.toHaveStyle({ color: RED });
   });
 
   it('shows every failing field after a submit, touched or not, and sends nothing', async () => {
@@ -98,6 +118,8 @@ describe('TextField bound to a schema form', () => {
 
   it('does not scroll when the submit succeeds', async () => {
     const { onValid, scrollTo } = renderGuestForm();
+    // A complete form counts as valid from the start, before anyone has typed.
+    expect(await screen.findByText('Form valid')).toBeOnTheScreen();
     layOut(laidOut(screen.getByLabelText('First Name')), 0);
     fireEvent.press(screen.getByRole('button', { name: 'Book it !' }));
     await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
