@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { fieldInput, underlinedField } from '../CardScreen/cardStyles';
-import { COLORS } from '../../constants';
 
 /** The looks the password screens share: their card, fields, lines and buttons. */
 export const passwordStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
   intro: { marginTop: 6, marginBottom: 50 },
-  field: { ...underlinedField, marginTop: 12 },
-  input: { ...fieldInput, color: COLORS.black },
+  field: { marginTop: 12 },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   notice: { marginTop: 12, textAlign: 'center' },
   button: { height: 56, paddingVertical: 0, marginTop: 28 },

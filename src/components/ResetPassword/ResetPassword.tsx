@@ -1,13 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { KeyIcon } from 'phosphor-react-native/src/icons/Key';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { COLORS, FONT, isValidPassword } from '../../constants';
 import { UPDATE_PASSWORD } from '../../graphql/updatePassword';
 import { log } from '../../log/log';
 import { WideButton } from '../Button';
 import { passwordStyles } from '../PasswordCard';
 import { ScreenTitle } from '../ScreenTitle';
+import { TextField } from '../TextField';
 
 export const INVALID_PASSWORD = [
   'Invalid Password! ',
@@ -87,44 +88,33 @@ export function ResetPassword() {
       <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], passwordStyles.intro]}>
         Enter your new password to continue login.
       </Text>
-      <View style={passwordStyles.field}>
-        <TextInput
-          value={password}
-          onChangeText={changePassword}
-          onEndEditing={() => validatePassword(password)}
-          placeholder="Enter your password"
-          accessibilityLabel="New password"
-          secureTextEntry
-          autoFocus
-          autoCapitalize="none"
-          returnKeyType="next"
-          style={[FONT.QUICKSAND[400], FONT.SIZE[14], passwordStyles.input]}
-        />
-        <KeyIcon size={20} color={COLORS.greatLightOrange} />
-      </View>
-      {passwordError !== '' ? (
-        <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], FONT.COLOR.ERROR, styles.line]}>
-          {passwordError}
-        </Text>
-      ) : null}
-      <View style={passwordStyles.field}>
-        <TextInput
-          value={passwordConfirmation}
-          onChangeText={changeConfirmation}
-          onEndEditing={() => validateConfirmPassword(passwordConfirmation, password)}
-          placeholder="Confirm your password"
-          accessibilityLabel="Confirm password"
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          style={[FONT.QUICKSAND[400], FONT.SIZE[14], passwordStyles.input]}
-        />
-      </View>
-      {confirmationError !== '' ? (
-        <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], FONT.COLOR.ERROR, styles.line]}>
-          {confirmationError}
-        </Text>
-      ) : null}
+      <TextField
+        value={password}
+        onChangeText={changePassword}
+        onEndEditing={() => validatePassword(password)}
+        placeholder="Enter your password"
+        accessibilityLabel="New password"
+        masked
+        autoFocus
+        returnKeyType="next"
+        message={passwordError}
+        // Only the lines below turn red; the typed text keeps its colour.
+        invalid={false}
+        icon={<KeyIcon size={20} color={COLORS.greatLightOrange} />}
+        style={passwordStyles.field}
+      />
+      <TextField
+        value={passwordConfirmation}
+        onChangeText={changeConfirmation}
+        onEndEditing={() => validateConfirmPassword(passwordConfirmation, password)}
+        placeholder="Confirm your password"
+        accessibilityLabel="Confirm password"
+        masked
+        returnKeyType="next"
+        message={confirmationError}
+        invalid={false}
+        style={passwordStyles.field}
+      />
       <WideButton
         label="Reset my password"
         onPress={() => void send()}
@@ -149,7 +139,3 @@ export function ResetPassword() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { marginTop: 6 },
-});

@@ -1,13 +1,13 @@
 import { useMutation } from '@apollo/client/react';
-import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
 import { WarningCircleIcon } from 'phosphor-react-native/src/icons/WarningCircle';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { WideButton } from '../../components/Button';
 import { GoToLoginModal } from '../../components/CardScreen';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { NewHereFooter, PasswordCard, passwordStyles } from '../../components/PasswordCard';
+import { EmailField } from '../../components/TextField';
 import { COLORS, FONT, FORGOT_PASSWORD_BACKGROUND_URL, isValidEmail } from '../../constants';
 import { RESET_PASSWORD } from '../../graphql/resetPassword';
 import { log } from '../../log/log';
@@ -85,20 +85,13 @@ export function ForgetPassword({ navigation }: AuthScreenProps<'ForgetPassword'>
           <Text style={[FONT.QUICKSAND[500], FONT.SIZE[11], passwordStyles.intro]}>
             Kindly enter your registered email address we will send you the reset password link.
           </Text>
-          <View style={passwordStyles.field}>
-            <TextInput
-              value={email}
-              onChangeText={changeEmail}
-              placeholder="Enter your email"
-              accessibilityLabel="Email"
-              autoFocus
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="done"
-              style={[FONT.QUICKSAND[400], FONT.SIZE[14], passwordStyles.input]}
-            />
-            <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
-          </View>
+          <EmailField
+            value={email}
+            onChangeText={changeEmail}
+            autoFocus
+            returnKeyType="done"
+            style={passwordStyles.field}
+          />
           {emailError !== '' ? <ErrorLine text={emailError} /> : null}
           {notFound ? <ErrorLine text={outcome} /> : null}
           <WideButton

@@ -1,18 +1,10 @@
 import Checkbox from 'expo-checkbox';
-import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
 import { useEffect, useState } from 'react';
-import {
-  Alert,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Alert, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { WideButton } from '../../components/Button';
 import { CardScreen } from '../../components/CardScreen';
 import { ScreenTitle } from '../../components/ScreenTitle';
+import { EmailField } from '../../components/TextField';
 import { COLORS, FONT } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
 import { subscribeToConnection } from '../../platform/network';
@@ -58,19 +50,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.intro]}>
             Hello! Kindly enter your credentials to jump back in!
           </Text>
-          <View style={styles.field}>
-            <TextInput
-              value={email}
-              onChangeText={setEmail}
-              placeholder="Enter your email"
-              accessibilityLabel="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
-            />
-            <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
-          </View>
+          <EmailField value={email} onChangeText={setEmail} autoComplete="email" />
           <View style={styles.remember}>
             <Checkbox
               value={remember}

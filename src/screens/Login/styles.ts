@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { checkBox, fieldInput, underlinedField } from '../../components/CardScreen/cardStyles';
+import { checkBox } from '../../components/CardScreen/cardStyles';
 import { blackAlpha, COLORS } from '../../constants';
 
 export const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   intro: { marginTop: 6, marginBottom: 36 },
-  field: underlinedField,
-  input: fieldInput,
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 28 },
   checkbox: checkBox,
   divider: {

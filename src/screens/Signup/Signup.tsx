@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import Checkbox from 'expo-checkbox';
-import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { WideButton } from '../../components/Button';
 import { CardScreen, GoToLoginModal } from '../../components/CardScreen';
+import { EmailField, TextField } from '../../components/TextField';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { COLORS, FONT, isValidEmail, SIGNUP_BACKGROUND_URL } from '../../constants';
 import { SIGN_UP } from '../../graphql/signup';
@@ -107,48 +107,30 @@ export function Signup({ navigation }: AuthScreenProps<'Signup'>) {
           <Text style={[FONT.QUICKSAND[400], FONT.SIZE[11], styles.intro]}>
             Your adventures begin here...
           </Text>
-          <View style={styles.field}>
-            <TextInput
-              value={firstName}
-              onChangeText={setFirstName}
-              placeholder="First Name"
-              accessibilityLabel="First Name"
-              autoCapitalize="words"
-              style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextInput
-              value={lastName}
-              onChangeText={setLastName}
-              placeholder="Last Name"
-              accessibilityLabel="Last Name"
-              autoCapitalize="words"
-              style={[FONT.QUICKSAND[400], FONT.SIZE[14], styles.input]}
-            />
-          </View>
-          <View style={[styles.field, emailRed && styles.fieldError]}>
-            <TextInput
-              value={email}
-              onChangeText={changeEmail}
-              placeholder="Enter your email"
-              accessibilityLabel="Email"
-              keyboardType="default"
-              autoCapitalize="none"
-              style={[
-                FONT.QUICKSAND[400],
-                FONT.SIZE[14],
-                styles.input,
-                emailRed && styles.inputError,
-              ]}
-            />
-            <EnvelopeIcon size={20} color={COLORS.greatLightOrange} />
-          </View>
-          {emailMessage !== '' ? (
-            <Text style={[FONT.QUICKSAND[700], FONT.SIZE[11], styles.fieldMessage]}>
-              {emailMessage}
-            </Text>
-          ) : null}
+          <TextField
+            value={firstName}
+            onChangeText={setFirstName}
+            placeholder="First Name"
+            accessibilityLabel="First Name"
+            autoCapitalize="words"
+            style={styles.field}
+          />
+          <TextField
+            value={lastName}
+            onChangeText={setLastName}
+            placeholder="Last Name"
+            accessibilityLabel="Last Name"
+            autoCapitalize="words"
+            style={styles.field}
+          />
+          <EmailField
+            value={email}
+            onChangeText={changeEmail}
+            keyboardType="default"
+            message={emailMessage}
+            invalid={emailRed}
+            style={styles.field}
+          />
           <ConsentRow
             ticked={terms}
             onToggle={setTerms}
