@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { clearAlerts } from '../src/platform/alert.web';
 import { chatStandIn } from '../src/platform/chatStandIn';
 import { networkStandIn } from '../src/platform/networkStandIn';
 import { pushStandIn } from '../src/platform/pushStandIn';
@@ -16,6 +17,7 @@ beforeEach(() => {
   chatStandIn.reset();
   networkStandIn.reset();
   standIns.reset();
+  clearAlerts();
 });
 
 afterEach(() => standInServer.resetHandlers());

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { showFeedbackPrompt } from '../components/showFeedbackPrompt';
+import { showFeedbackPrompt } from '../platform/showFeedbackPrompt';
 import ONBOARDING from '../graphql/onboarding';
 import SET_ONBOARDING from '../graphql/setOnboarding';
 import type { SetOnboardingMutationVariables } from '../graphql/generated/backend';

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { EnvelopeIcon } from 'phosphor-react-native/src/icons/Envelope';
 import { useEffect, useState } from 'react';
 import {
-  Alert,
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
@@ -17,6 +16,7 @@ import { COLORS, FONT } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
 import { subscribeToConnection } from '../../platform/network';
 import { styles } from './styles';
+import { showAlert } from '../../platform/alert';
 
 const background = require('../../../assets/backgrounds/login.jpg');
 
@@ -35,7 +35,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   function sendOtp() {
     if (!connected) {
-      Alert.alert('No Internet Connection', 'Please check your internet connection and try again.');
+      showAlert('No Internet Connection', 'Please check your internet connection and try again.');
       return;
     }
     navigation.navigate('Otp', { email });

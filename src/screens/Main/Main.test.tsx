@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { SeedUser } from '../../../jest/session';
@@ -43,7 +43,7 @@ describe('Main', () => {
   });
 
   it('shows a foreground message as one alert, however often the home screen mounts', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openHome(maria());
     await screen.findByRole('header', { name: 'maria_santos!' });
     await waitFor(() => expect(pushStandIn.foregroundHandlers.size).toBe(1));
@@ -59,7 +59,7 @@ describe('Main', () => {
   });
 
   it('signs out after "Session Expired" when the backend no longer knows the session', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openHome(maria());
     standIns.state.sessions.clear();
     await waitFor(() =>
@@ -70,14 +70,13 @@ describe('Main', () => {
       ),
     );
     expect(alert.mock.calls.filter(([title]) => title === 'Session Expired')).toHaveLength(1);
-    const buttons = alert.mock.calls.find(([title]) => title === 'Session Expired')![2]!;
-    await act(async () => buttons[0].onPress?.());
+    await pressAlertButton('Session Expired', 'Ok');
     expect(await screen.findByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
     expect(await getItem(IS_LOGGEDIN)).toBeNull();
   });
 
   it('keeps the session and offers to try again when the backend cannot be reached', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     standInServer.use(http.post(BASE_URL, () => HttpResponse.error()));
     await openHome(maria());
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
