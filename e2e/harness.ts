@@ -49,6 +49,11 @@ export interface OpenOptions {
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  // The tests run in a network namespace with only the loopback, where Chromium reports itself
+  // offline and the sign-in screen would refuse to go on; everything the app talks to is here.
+  await context.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });`,
+  });
   if (options.sessionStorage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -17,7 +17,7 @@ import {
 const chromium = ensureChromium('npm run test:e2e');
 
 if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(join(DIST, 'index.html'))) {
-  exportWeb(ROOT);
+  exportWeb(ROOT, { e2e: true });
 }
 
 const web = await serveDist(DIST, WEB_PORT);

@@ -44,8 +44,11 @@ export function ensureChromium(command) {
   return chromium;
 }
 
-/** Exports the web build into dist/, as a production build; `sourceMaps` adds the .map files. */
-export function exportWeb(root, { sourceMaps = false, stdio = 'inherit' } = {}) {
+/**
+ * Exports the web build into dist/, as a production build; `sourceMaps` adds the .map files, and
+ * `e2e` builds in what only the browser tests use (EXPO_PUBLIC_E2E, fixed at build time).
+ */
+export function exportWeb(root, { sourceMaps = false, stdio = 'inherit', e2e = false } = {}) {
   prepareWeb(root);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   if (sourceMaps) args.push('--source-maps');
@@ -54,7 +57,13 @@ export function exportWeb(root, { sourceMaps = false, stdio = 'inherit' } = {}) 
     stdio,
     // Held only when the caller pipes the output; the list of exported files is long.
     maxBuffer: 256 * 1024 * 1024,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_E2E: e2e ? '1' : '',
+    },
   });
 }
 

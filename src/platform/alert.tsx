@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+// A .tsx like its browser form: the bundler tries one extension at a time, platform file first,
+// so an alert.ts would be taken before alert.web.tsx were looked for.
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
