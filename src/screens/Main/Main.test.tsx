@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { pressAlertButton, watchAlerts } from '../../../jest/alerts';
+import { BackHandler } from 'react-native';
+import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { SeedUser } from '../../../jest/session';
@@ -19,6 +20,17 @@ async function openHome(user: SeedUser) {
 }
 
 const maria = () => seedUser((user) => user.username === 'maria_santos');
+
+// iOS has no hardware back, so the test keeps the listeners and presses back as Android does:
+// the latest listener first, until one takes the press.
+function captureHardwareBack() {
+  const listeners = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  return () => act(() => void [...listeners].reverse().some((listener) => listener()));
+}
 
 beforeEach(() => resetPushAlertsForTests());
 
@@ -73,6 +85,25 @@ describe('Main', () => {
     await pressAlertButton('Session Expired', 'Ok');
     expect(await screen.findByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
     expect(await getItem(IS_LOGGEDIN)).toBeNull();
+  });
+
+  it.each([
+    ['Cancel', 0],
+    ['YES', 1],
+  ])('asks before leaving on hardware back; "%s" exits %i times', async (answer, exits) => {
+    const pressBack = captureHardwareBack();
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await openHome(maria());
+    await screen.findByRole('header', { name: 'maria_santos!' });
+
+    pressBack();
+    const question = await findAlert('Kelvora');
+    expect(within(question).getByText('Are you sure you want to Exit?')).toBeOnTheScreen();
+    await pressAlertButton('Kelvora', answer);
+
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
   });
 
   it('keeps the session and offers to try again when the backend cannot be reached', async () => {
