@@ -24,12 +24,19 @@ const maria = () => seedUser((user) => user.username === 'maria_santos');
 // iOS has no hardware back, so the test keeps the listeners and presses back as Android does:
 // the latest listener first, until one takes the press.
 function captureHardwareBack() {
-  const listeners = new Set<() => boolean | null | undefined>();
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners = new Set<Listener>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   });
-  return () => act(() => void [...listeners].reverse().some((listener) => listener()));
+  return () =>
+    act(
+      () =>
+        void [...listeners]
+          .reverse()
+          .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 })),
+    );
 }
 
 beforeEach(() => resetPushAlertsForTests());
