@@ -93,6 +93,33 @@ export async function mailedCode(email: string): Promise<string> {
   throw new Error(`no code was mailed to ${email}`);
 }
 
+async function backend(query: string, variables: object) {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data: Record<string, Record<string, unknown>> };
+}
+
+/**
+ * The secure-store entries of a session the backend knows, opened through the mailed code as the
+ * sign-in screen would, so a test can start the app already signed in.
+ */
+export async function storedSession(email: string): Promise<Record<string, string>> {
+  await backend(
+    'mutation GenerateOtp($email: String!) { generateOtp(input: { email: $email }) { successful } }',
+    { email },
+  );
+  const answer = await backend(
+    'mutation VerifyOtp($email: String!, $otp: String!) { verifyOtp(input: { email: $email, otp: $otp }) { token } }',
+    { email, otp: await mailedCode(email) },
+  );
+  const token = answer.data.verifyOtp.token;
+  if (typeof token !== 'string') throw new Error(`no session for ${email}`);
+  return { _token: token, _email: email, _LOGGED_IN: 'true', _ONBOARDED: 'true' };
+}
+
 /** Signs in through the e-mail code and the slides, and waits for the home screen. */
 export async function signInThroughCode(page: Page, email: string): Promise<void> {
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30_000 });

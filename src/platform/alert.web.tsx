@@ -29,8 +29,8 @@ export const AlertHost: typeof Native.AlertHost = () => {
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Close alert"
           // Not a control of its own: only a cancelable alert reacts to a press outside it.
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
+          aria-hidden
+          focusable={false}
           onPress={() => queue.dismiss(id)}
         />
         <View
