@@ -54,6 +54,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'ToastAndroid'],
+              message: 'Alerts and toasts go through src/platform/alert and src/platform/toast.',
+            },
+          ],
           patterns: [
             {
               group: ['**/standins/**', '**/e2e/**'],
