@@ -61,7 +61,9 @@ describe('Otp', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
 
     expect(await screen.findByText('Discover Adventure')).toBeOnTheScreen();
-    expect(writes).toEqual(
+    // The slides store answers of their own once they show; only the sign-in's writes count here,
+    // and one made after leaving the code step would be missing from them.
+    expect(writes.filter(({ route }) => route === 'Otp')).toEqual(
       [USER_TOKEN, USER_EMAIL, EXPIRATION_DATE, USER_ID, STREAMCHAT_TOKEN, IS_LOGGEDIN].map(
         (key) => ({ key, route: 'Otp' }),
       ),
