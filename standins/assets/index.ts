@@ -1,5 +1,5 @@
 import { json } from '../http';
-import { pictureResponse, pictureSvg } from './pictures';
+import { avatarSvg, pictureResponse } from './pictures';
 
 function initials(seed: string): string {
   const words = seed.replace(/[^A-Za-z0-9 ]+/g, ' ').trim().split(/\s+/);
@@ -13,13 +13,7 @@ export function createAssetStore() {
     const url = new URL(request.url);
     if (url.pathname.startsWith('/avatars/')) {
       const seed = decodeURIComponent(url.pathname.slice('/avatars/'.length)) || 'user';
-      const svg = pictureSvg(seed, initials(seed), {
-        width: 256,
-        height: 256,
-        captionY: '62%',
-        fontSize: 96,
-      });
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      return new Response(avatarSvg(seed, initials(seed)), { headers: { 'content-type': 'image/svg+xml' } });
     }
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
     return json({ error: 'Not found' }, 404);
