@@ -44,7 +44,7 @@ export function Otp({ navigation, route }: AuthScreenProps<'Otp'>) {
       navigation.goBack();
       Alert.alert('Error', 'Invalid Credential');
     },
-    onVerified: (result) => void signIn(result),
+    onVerified: signIn,
   });
 
   return (
