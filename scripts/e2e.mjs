@@ -8,6 +8,7 @@ import {
   DIST,
   ensureChromium,
   exportWeb,
+  isE2eExport,
   ROOT,
   serveDist,
   startStandIns,
@@ -16,8 +17,14 @@ import {
 
 const chromium = ensureChromium('npm run test:e2e');
 
-if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(join(DIST, 'index.html'))) {
-  exportWeb(ROOT);
+// E2E_SKIP_EXPORT=1 reuses dist/ only when it is a browser-test export: an ordinary one (from
+// `npm run web:export` or the benchmark) lacks the hooks the tests drive the app with.
+if (
+  process.env.E2E_SKIP_EXPORT !== '1' ||
+  !existsSync(join(DIST, 'index.html')) ||
+  !isE2eExport(DIST)
+) {
+  exportWeb(ROOT, { e2e: true });
 }
 
 const web = await serveDist(DIST, WEB_PORT);

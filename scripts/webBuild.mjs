@@ -1,7 +1,7 @@
 // The pieces the browser tests and the benchmarks share: Chromium, the web export, a static
 // server for it, and the stand-in services over HTTP (which `npm start` runs too).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,8 +44,14 @@ export function ensureChromium(command) {
   return chromium;
 }
 
-/** Exports the web build into dist/, as a production build; `sourceMaps` adds the .map files. */
-export function exportWeb(root, { sourceMaps = false, stdio = 'inherit' } = {}) {
+/** The flag that builds the browser tests' hooks into a web export; no other export has them. */
+export const E2E_FLAG = 'EXPO_PUBLIC_E2E';
+
+/**
+ * Exports the web build into dist/, as a production build; `sourceMaps` adds the .map files and
+ * `e2e` builds in the hooks the browser tests drive the app with.
+ */
+export function exportWeb(root, { sourceMaps = false, stdio = 'inherit', e2e = false } = {}) {
   prepareWeb(root);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   if (sourceMaps) args.push('--source-maps');
@@ -54,9 +60,27 @@ export function exportWeb(root, { sourceMaps = false, stdio = 'inherit' } = {}) 
     stdio,
     // Held only when the caller pipes the output; the list of exported files is long.
     maxBuffer: 256 * 1024 * 1024,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      [E2E_FLAG]: e2e ? '1' : '',
+    },
   });
 }
+
+/** Whether the export in `dist` was built for the browser tests (it carries their hooks). */
+export function isE2eExport(dist) {
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return false;
+  return readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(E2E_HOOK),
+  );
+}
+
+/** The name under which the browser tests' export exposes the app's navigation. */
+export const E2E_HOOK = '__kelvoraNavigation';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
