@@ -10,7 +10,9 @@ import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { SearchScreen } from '../screens/Search';
+import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -61,8 +63,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Thread', component: notBuiltYet('Thread') },
   { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
   { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
-  { name: 'TermsAndConditions', component: notBuiltYet('Terms and Conditions'), options: modal },
-  { name: 'PrivacyPolicy', component: notBuiltYet('Privacy Policy'), options: modal },
+  { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
   { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
   { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
   { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },
