@@ -5,6 +5,13 @@ import type { Reservation } from './booking/engine';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
+export interface DeletedAccount {
+  userId: string;
+  email: string;
+  notes: string;
+  deletedAt: string;
+}
+
 export interface RecordedRequest {
   service: 'backend' | 'content';
   operationName: string | null;
@@ -26,6 +33,8 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** Accounts deleted by their owners, with the reasons they gave, oldest first. */
+  deletedAccounts: DeletedAccount[];
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -40,6 +49,7 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    deletedAccounts: [],
     clock: () => Date.now(),
   };
 }

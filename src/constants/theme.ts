@@ -148,6 +148,14 @@ export const PALETTE = {
   toast: 'rgba(40, 40, 40, 0.9)',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
+  /** The account pages' settings icons and their main action. */
+  accountBlue: '#1A96FF',
+  /** The account deletion row's icon. */
+  deletionRed: '#ff1a24',
+  /** The button that deletes an account for good. */
+  destructiveRed: '#dc2626',
+  /** The border of a multi-line notes box. */
+  notesBorder: '#d4d4d4',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
+import { AccountDeletion } from '../screens/AccountDeletion';
+import { AccountSecurity } from '../screens/AccountSecurity';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
 import { HotelPage } from '../screens/HotelPage';
@@ -53,8 +55,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'PostAllComments', component: notBuiltYet('Comments') },
   { name: 'ProfileEdit', component: notBuiltYet('Edit Profile') },
   { name: 'PersonalInfoEdit', component: notBuiltYet('Personal Information') },
-  { name: 'AccountSecurity', component: notBuiltYet('Account & Security') },
-  { name: 'AccountDeletion', component: notBuiltYet('Account Deletion') },
+  { name: 'AccountSecurity', component: AccountSecurity },
+  { name: 'AccountDeletion', component: AccountDeletion },
   { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
   { name: 'Event', component: EventScreen, options: shared },
   { name: 'Search', component: SearchScreen },

@@ -1,3 +1,4 @@
+import { accountDeletionResolvers } from './accountDeletion';
 import { accountResolvers } from './accounts';
 import type { BackendContext } from './context';
 import type { Resolvers } from './generated/resolvers';
@@ -32,6 +33,7 @@ export function assembleResolvers(domains: readonly Resolvers<BackendContext>[])
 /** Every domain of the backend; a new domain adds its resolver file here. */
 export const backendResolvers = assembleResolvers([
   accountResolvers,
+  accountDeletionResolvers,
   otpResolvers,
   profileResolvers,
   userResolvers,

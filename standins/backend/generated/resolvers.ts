@@ -34,6 +34,17 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type DeleteUserInput = {
+  /** Why the user leaves; may be empty. */
+  notes: Scalars['String']['input'];
+};
+
+export type DeleteUserPayload = {
+  __typename?: 'DeleteUserPayload';
+  errors: Array<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type EmailSignupInput = {
   signupAttributes: SignupAttributes;
 };
@@ -62,6 +73,8 @@ export type GenerateOtpPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Deletes the signed-in user's account for good, keeping their reasons, and ends their sessions. */
+  deleteUser: DeleteUserPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -76,6 +89,10 @@ export type Mutation = {
   updateVax: UpdateVaxPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationDeleteUserArgs = {
+  input: DeleteUserInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -539,6 +556,8 @@ export type DirectiveResolverFn<
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  DeleteUserInput: DeleteUserInput;
+  DeleteUserPayload: ResolverTypeWrapper<DeleteUserPayload>;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: ResolverTypeWrapper<EmailSignupPayload>;
   EnvironmentalEffort: ResolverTypeWrapper<EnvironmentalEffort>;
@@ -590,6 +609,8 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
+  DeleteUserInput: DeleteUserInput;
+  DeleteUserPayload: DeleteUserPayload;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: EmailSignupPayload;
   EnvironmentalEffort: EnvironmentalEffort;
@@ -636,6 +657,15 @@ export type ResolversParentTypes = {
   VerifyOtpPayload: VerifyOtpPayload;
 };
 
+export type DeleteUserPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['DeleteUserPayload'] =
+    ResolversParentTypes['DeleteUserPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
 export type EmailSignupPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['EmailSignupPayload'] =
@@ -666,6 +696,12 @@ export type MutationResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  deleteUser?: Resolver<
+    ResolversTypes['DeleteUserPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteUserArgs, 'input'>
+  >;
   emailSignup?: Resolver<
     ResolversTypes['EmailSignupPayload'],
     ParentType,
@@ -1013,6 +1049,7 @@ export type VerifyOtpPayloadResolvers<
 };
 
 export type Resolvers<ContextType = BackendContext> = {
+  DeleteUserPayload?: DeleteUserPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
