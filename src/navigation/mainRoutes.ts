@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
 import { AccountDeletion } from '../screens/AccountDeletion';
 import { AccountSecurity } from '../screens/AccountSecurity';
+import { AcctChangePassword } from '../screens/AcctChangePassword';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
 import { HotelPage } from '../screens/HotelPage';
@@ -57,7 +58,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'PersonalInfoEdit', component: notBuiltYet('Personal Information') },
   { name: 'AccountSecurity', component: AccountSecurity },
   { name: 'AccountDeletion', component: AccountDeletion },
-  { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
+  { name: 'AcctChangePassword', component: AcctChangePassword },
   { name: 'Event', component: EventScreen, options: shared },
   { name: 'Search', component: SearchScreen },
   { name: 'StreamChat', component: notBuiltYet('Chats') },
