@@ -4,6 +4,7 @@ import { withTour } from '../components/Tooltip';
 import { AccountDeletion } from '../screens/AccountDeletion';
 import { AccountSecurity } from '../screens/AccountSecurity';
 import { AcctChangePassword } from '../screens/AcctChangePassword';
+import { CommunityGuidelines } from '../screens/CommunityGuidelines';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
 import { HotelPage } from '../screens/HotelPage';
@@ -13,6 +14,7 @@ import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { PrivacyAndSafety } from '../screens/PrivacyAndSafety';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { SearchScreen } from '../screens/Search';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
@@ -65,10 +67,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'StreamChatRoom', component: notBuiltYet('Private Chat') },
   { name: 'Thread', component: notBuiltYet('Thread') },
   { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
-  { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
+  { name: 'PrivacyAndSafety', component: PrivacyAndSafety },
   { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
   { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
-  { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
+  { name: 'CommunityGuidelines', component: CommunityGuidelines, options: modal },
   { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
   { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },
   { name: 'DocIDFullImageView', component: notBuiltYet('Document') },
