@@ -173,4 +173,29 @@ describe('AccountDeletion before the account has loaded', () => {
     expect(await screen.findByText(PROMPT)).toBeOnTheScreen();
     expect(mailsTo(user)).toHaveLength(1);
   });
+
+  it('can be left while it waits for the address', async () => {
+    await storeSession(traveller());
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answerOperation('CurrentUserProfile', async () => {
+      await gate;
+      return HttpResponse.error();
+    });
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AccountDeletion" component={AccountDeletion} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'DELETE PERMANENTLY' }));
+    await pressAlertButton('Warning', 'Yes');
+    await screen.findByLabelText('Loading your account');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Loading your account')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByRole('button', { name: 'DELETE PERMANENTLY' })).toBeOnTheScreen();
+    release();
+  });
 });

@@ -149,11 +149,15 @@ export function AccountDeletion({ navigation }: ScreenProps<'AccountDeletion'>) 
               onClose={() => setCodeStepOpen(false)}
             />
           ) : (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.darkGrey}
-              accessibilityLabel="Loading your account"
-            />
+            // Without a way out, a load that keeps failing would hold the user here.
+            <View style={styles.waiting}>
+              <SettingsHeader onBack={() => setCodeStepOpen(false)} />
+              <ActivityIndicator
+                size="large"
+                color={COLORS.darkGrey}
+                accessibilityLabel="Loading your account"
+              />
+            </View>
           )}
         </View>
       </Modal>
@@ -186,4 +190,11 @@ const styles = StyleSheet.create({
     marginBottom: 100,
   },
   codeStep: { flex: 1, justifyContent: 'center', backgroundColor: blackAlpha(0.4) },
+  waiting: {
+    alignSelf: 'center',
+    width: '80%',
+    padding: 20,
+    borderRadius: 26,
+    backgroundColor: COLORS.white,
+  },
 });
