@@ -39,3 +39,5 @@ export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;
+// The photo at the top of every trip's itinerary.
+export const ITINERARY_HEADER_IMAGE_URL = `${ASSET_BASE_URL}/backgrounds/itinerary.jpg`;

@@ -140,6 +140,15 @@ export const PALETTE = {
   /** The skeleton shimmer, from its base to its light. */
   skeleton: '#f3f3f3',
   skeletonShine: '#ecebeb',
+  /** The trip list: a card's status, the upcoming section, the card's quiet texts. */
+  tripStatusRed: '#EB4335',
+  tripCream: '#FFF3D4',
+  slateGrey: '#6D7781',
+  itemsGrey: '#BABABA',
+  emptyNoticeGrey: '#aeaeae',
+  /** A confirmed trip's status on its itinerary, and the itinerary's rules. */
+  confirmedGreen: '#34A853',
+  ruleGrey: '#D9D9D9',
   /** The picture counter of the carousel. */
   carouselBadge: 'rgba(13, 13, 13, 0.7)',
   /** The days inside a chosen stay in the range calendar. */

@@ -11,6 +11,8 @@ import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
 import { SearchScreen } from '../screens/Search';
+import { Trip } from '../screens/Trip';
+import { Itinerary } from '../screens/Itinerary';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -41,8 +43,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
   { name: 'Social', component: notBuiltYet('Social') },
   { name: 'CreatePost', component: notBuiltYet('Create Post') },
-  { name: 'Trip', component: notBuiltYet('Trips') },
-  { name: 'Itinerary', component: notBuiltYet('Itinerary') },
+  { name: 'Trip', component: Trip },
+  { name: 'Itinerary', component: Itinerary },
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Profile', component: notBuiltYet('Profile') },

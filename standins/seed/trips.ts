@@ -35,6 +35,8 @@ export interface SeedTrip {
   id: string;
   userId: string;
   propertyId: string | null;
+  /** The booking engine's reservation the trip was booked under; absent on the seeded trips. */
+  reservationId?: string | null;
   title: string;
   startDate: string;
   endDate: string;
