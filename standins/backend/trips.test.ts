@@ -33,7 +33,7 @@ function signIn(userId: string): string {
 const titles = (trips: { title: string | null }[] | undefined) => trips?.map((trip) => trip.title);
 
 const ENTRY = {
-  tripId: TRIP_IDS.mariaBoracay,
+  tripId: TRIP_IDS.mariaBoracay as string,
   heading: 'Day 3',
   title: 'Puka Beach picnic',
   notes: 'Bring the snorkels.',

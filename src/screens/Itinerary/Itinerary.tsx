@@ -124,7 +124,8 @@ export function Itinerary({ navigation, route }: ScreenProps<'Itinerary'>) {
       <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[0]}>
         <View style={[styles.header, { height: HEADER_HEIGHT, paddingTop: insets.top }]}>
           <View style={styles.back}>
-            {BackButton({ goBack: () => navigation.navigate('Main') }, false)}
+            {/* Home, whichever screen opened the itinerary, taking the screens above home away. */}
+            {BackButton({ goBack: () => navigation.popTo('Main') }, false)}
           </View>
         </View>
         <View style={styles.block}>

@@ -93,7 +93,9 @@ export function Trip({ navigation }: ScreenProps<'Trip'>) {
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} stickyHeaderIndices={[0]}>
       <View style={[styles.header, { height: HEADER_HEIGHT, paddingTop: insets.top }]}>
         <View style={styles.back}>
-          {BackButton({ goBack: () => navigation.navigate('Main') }, false)}
+          {/* Back to the home screen below, so the list leaves the stack and stops polling;
+              a plain navigate would push a second home screen over a list still polling. */}
+          {BackButton({ goBack: () => navigation.popTo('Main') }, false)}
         </View>
         <Text style={styles.headerTitle} accessibilityRole="header">
           Trips
