@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { findAlert, pressAlertButton } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import type { SeedUser } from '../../../jest/session';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
@@ -131,7 +131,6 @@ describe('Itinerary', () => {
   });
 
   it('adds an entry at the trip’s start when no date was picked', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     const user = userEvent.setup();
     await openItinerary();
     await fillSheet(user);
@@ -139,13 +138,13 @@ describe('Itinerary', () => {
     expect(screen.getByText(dayjs(start).format(ENTRY_DATE_FORMAT))).toBeOnTheScreen();
     await user.press(save());
 
+    const told = await findAlert('Itinerary Added');
+    expect(
+      within(told).getByText('Your new itinerary has been added successfully.'),
+    ).toBeOnTheScreen();
+    await pressAlertButton('Itinerary Added', 'OK');
     expect(await screen.findByLabelText('Puka Beach picnic')).toBeOnTheScreen();
     expect(added()).toMatchObject([{ startDate: start, endDate: start, heading: 'Day 3' }]);
-    expect(alert).toHaveBeenCalledWith(
-      'Itinerary Added',
-      'Your new itinerary has been added successfully.',
-      expect.anything(),
-    );
     expect(screen.queryByRole('header', { name: 'Add Itinerary' })).not.toBeOnTheScreen();
     expect(entry('Puka Beach picnic').getByText('Bring the snorkels.')).toBeOnTheScreen();
 
@@ -197,7 +196,6 @@ describe('Itinerary', () => {
   });
 
   it('keeps the sheet and what was typed when the backend refuses the entry', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     const user = userEvent.setup();
     await openItinerary();
     await fillSheet(user);
@@ -205,13 +203,11 @@ describe('Itinerary', () => {
     seededTrip(BORACAY).startDate = '2027-01-16T05:45:00+08:00';
     await user.press(save());
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Error',
-        'Error adding a new itinerary. Please try again later.',
-        expect.anything(),
-      ),
-    );
+    const told = await findAlert('Error');
+    expect(
+      within(told).getByText('Error adding a new itinerary. Please try again later.'),
+    ).toBeOnTheScreen();
+    await pressAlertButton('Error', 'OK');
     expect(added()).toEqual([]);
     expect(screen.getByRole('header', { name: 'Add Itinerary' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Heading')).toHaveDisplayValue('Day 3');
@@ -221,20 +217,17 @@ describe('Itinerary', () => {
   });
 
   it('tells of a failed add, closes the sheet and keeps what was typed for another try', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     answerOperation('createTripItem', () => HttpResponse.error());
     const user = userEvent.setup();
     await openItinerary();
     await fillSheet(user);
     await user.press(save());
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Error',
-        'Error adding a new itinerary. Please try again later.',
-        expect.anything(),
-      ),
-    );
+    const told = await findAlert('Error');
+    expect(
+      within(told).getByText('Error adding a new itinerary. Please try again later.'),
+    ).toBeOnTheScreen();
+    await pressAlertButton('Error', 'OK');
     await waitFor(() =>
       expect(screen.queryByRole('header', { name: 'Add Itinerary' })).not.toBeOnTheScreen(),
     );
