@@ -71,7 +71,8 @@ describe('Itinerary', () => {
     expect(screen.queryByLabelText('Loading trip')).not.toBeOnTheScreen();
     expect(screen.getByText('CONFIRMED')).toBeOnTheScreen();
     expect(screen.getAllByText('Cebu Pacific Airlines')).toHaveLength(2);
-    expect(screen.getByText(/^5J 5905 · MNL → MPH · Jan 1[45], /)).toBeOnTheScreen();
+    expect(screen.getByText('5J 5905 · MNL → MPH')).toBeOnTheScreen();
+    expect(screen.getByText('5J 5914 · MPH → MNL')).toBeOnTheScreen();
     expect(screen.getByText('No Add-Ons Added')).toBeOnTheScreen();
     expect(screen.queryByText('No Flights Added')).not.toBeOnTheScreen();
 

@@ -18,7 +18,9 @@ export function TripSummaryCard({ trip, flights }: { trip: UserTrip; flights: Tr
       {flights.length > 0 ? (
         flights.map((flight) => (
           <View key={flight.id} style={styles.flight}>
-            <Text style={styles.small}>{`${trip.flightAirline ?? ''} Airlines`}</Text>
+            <Text
+              style={[styles.small, styles.airline]}
+            >{`${trip.flightAirline ?? ''} Airlines`}</Text>
             <Text style={[styles.small, styles.flightDetail]}>{flightDetail(flight)}</Text>
           </View>
         ))
@@ -48,5 +50,6 @@ const styles = StyleSheet.create({
   small: { ...FONT.QUICKSAND[500], ...FONT.SIZE[12], color: PALETTE.slateGrey, marginTop: 2 },
   divider: { height: 1, backgroundColor: PALETTE.ruleGrey, marginVertical: 25 },
   flight: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  airline: { flexShrink: 0 },
   flightDetail: { flexShrink: 1, textAlign: 'right' },
 });

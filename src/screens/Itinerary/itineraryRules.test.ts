@@ -65,8 +65,8 @@ describe('flightDetail', () => {
   it.each([
     [
       'a whole flight',
-      { flightNo: '5J 5905', origin: 'MNL', destination: 'MPH', startDate: '2027-01-15T05:45:00' },
-      '5J 5905 · MNL → MPH · Jan 15, 5:45am',
+      { flightNo: '5J 5905', origin: 'MNL', destination: 'MPH' },
+      '5J 5905 · MNL → MPH',
     ],
     [
       'a flight without a route',

@@ -21,19 +21,16 @@ export function entryDateLine(item: Dated): string {
   return item.dateDuration ?? '';
 }
 
-type Flight = {
-  flightNo?: string | null;
-  origin?: string | null;
-  destination?: string | null;
-  startDate?: string | null;
-};
+type Flight = { flightNo?: string | null; origin?: string | null; destination?: string | null };
 
-/** The right-hand text of a flight row: "5J 5905 · MNL → MPH · Jan 15, 5:45am". */
+/**
+ * The right-hand text of a flight row: "5J 5905 · MNL → MPH". Its times stay in the entry below,
+ * worded by the backend, so the card never shows a second reading of them in another zone.
+ */
 export function flightDetail(flight: Flight): string {
   const route =
     flight.origin && flight.destination ? `${flight.origin} → ${flight.destination}` : null;
-  const departs = flight.startDate ? dayjs(flight.startDate).format('MMM D, h:mma') : null;
-  return [flight.flightNo, route, departs].filter(Boolean).join(' · ');
+  return [flight.flightNo, route].filter(Boolean).join(' · ');
 }
 
 /**
