@@ -63,7 +63,6 @@ export function AddItinerarySheet({
           label="Save"
           tone="orange"
           disabled={!idle}
-          busy={!idle}
           onPress={onSave}
           style={styles.save}
         />

@@ -185,8 +185,10 @@ describe('Itinerary', () => {
     const user = userEvent.setup();
     await openItinerary();
     await fillSheet(user);
+    expect(save()).toHaveStyle({ backgroundColor: COLORS.greatLightOrange });
     await user.press(save());
     await waitFor(() => expect(save()).toBeDisabled());
+    expect(save()).toHaveStyle({ backgroundColor: COLORS.lightGrey });
     await user.press(save());
     fireEvent.press(save());
 
