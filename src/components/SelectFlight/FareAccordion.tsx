@@ -1,9 +1,9 @@
 import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 import type { FlightFare, FlightJourney, FlightOption } from '../../api/bookingEngine/types';
 import { COLORS, FONT, PALETTE } from '../../constants';
+import { Accordion } from './Accordion';
 import type { SelectedFare } from '../../types/cart';
 import { FareNote } from './FareNote';
 import type { OpenSections } from './flightRules';
@@ -57,6 +57,9 @@ export function FareAccordion({
   return (
     <Accordion<FlightFare>
       sections={option.fares}
+      accessibilityLabel={`Fares of ${option.flight_no}`}
+      // Closed fares stay out of the tree until they are opened.
+      renderChildrenCollapsed={false}
       activeSections={openSectionsOf(openFare, key)}
       onChange={(sections) => setOpenFare({ key, sections })}
       keyExtractor={(_, index) => index}

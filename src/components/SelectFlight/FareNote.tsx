@@ -1,16 +1,13 @@
-import RenderHtml from 'react-native-render-html';
-import { FONT } from '../../constants';
+import { View } from 'react-native';
+import { HtmlText } from '../HtmlText';
 
 const WIDTH = 200;
-const BASE_STYLE = { fontSize: 12, ...FONT.COLOR.BLACK };
 
 /** A flight's note, which the engine writes as a fragment of HTML. */
 export function FareNote({ html }: { html: string }) {
   return (
-    <RenderHtml
-      contentWidth={WIDTH}
-      source={{ html }}
-      baseStyle={{ ...BASE_STYLE, width: WIDTH }}
-    />
+    <View style={{ width: WIDTH }}>
+      <HtmlText html={html} contentWidth={WIDTH} fontSize={12} />
+    </View>
   );
 }

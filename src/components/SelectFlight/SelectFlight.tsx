@@ -9,7 +9,6 @@ import {
   TouchableHighlight,
   View,
 } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 import { getFlightAvailability } from '../../api/bookingEngine/client';
 import type {
   FlightFare,
@@ -18,6 +17,7 @@ import type {
   TripType,
 } from '../../api/bookingEngine/types';
 import { COLORS, FONT, PALETTE } from '../../constants';
+import { Accordion } from './Accordion';
 import { log } from '../../log/log';
 import { Picker } from '../../platform/picker';
 import type { SelectedFare } from '../../types/cart';
@@ -192,6 +192,8 @@ export function SelectFlight({
               </Text>
               <Accordion<FlightOption>
                 sections={journey.itinerary}
+                // A closed flight's fares stay out of the tree until it is opened.
+                renderChildrenCollapsed={false}
                 activeSections={openSectionsOf(openItinerary, key)}
                 onChange={(sections) => setOpenItinerary({ key, sections })}
                 keyExtractor={(_, i) => i}

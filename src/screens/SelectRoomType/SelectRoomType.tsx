@@ -4,19 +4,19 @@ import { UsersIcon } from 'phosphor-react-native/src/icons/Users';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Divider } from '../../components/Divider';
 import { OptionPicker } from '../../components/OptionPicker';
 import { SelectFlight } from '../../components/SelectFlight';
 import type { ChargesReply } from '../../api/bookingEngine/types';
 import { BUTTON, COLORS, FONT } from '../../constants';
-import type { ShowAlert } from '../../context/bookingCart';
 import { countNights, handleAddToCart } from '../../context/bookingCart';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 import { TourStep } from '../../platform/tour';
 import type { SelectedFare } from '../../types/cart';
 import { AddOnCard } from './AddOnCard';
@@ -35,9 +35,6 @@ import {
 } from './roomOptionsRules';
 
 const TOUR_STEP = { title: 'Add', body: "Choose the number of people you'll be traveling with" };
-
-// Goes through the app's alert module once it is in place.
-const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
 
 function PickerRow({
   label,
