@@ -257,8 +257,12 @@ describe('SelectRoomType', () => {
     expect(await findAlert('Added')).toBeOnTheScreen();
   });
 
-  it('cannot add a plan with no rooms left', async () => {
-    const { user } = await openRoomOptions(await planParams(SICOGON, 'Full Board'));
+  it('cannot add a plan with no rooms left, and offers no flights where none are sold', async () => {
+    const { user } = await openRoomOptions({
+      ...(await planParams(SICOGON, 'Full Board')),
+      airline: false,
+    });
+    expect(screen.queryByRole('button', { name: 'Add Flights' })).not.toBeOnTheScreen();
     expect(screen.getByText('0 Rooms Available')).toBeOnTheScreen();
     const book = screen.getByRole('button', { name: 'Book it!' });
     expect(book).toBeDisabled();
