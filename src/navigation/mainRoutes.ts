@@ -12,6 +12,7 @@ import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { SearchScreen } from '../screens/Search';
+import { SelectRoomType } from '../screens/SelectRoomType';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
@@ -38,7 +39,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
-  { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
+  { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
   { name: 'Social', component: notBuiltYet('Social') },
