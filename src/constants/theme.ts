@@ -157,6 +157,12 @@ export const PALETTE = {
   toast: 'rgba(40, 40, 40, 0.9)',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
+  /** A pressed accordion header of the flight block. */
+  pressedRow: '#f1f5f9',
+  /** The rule after each fare of a flight. */
+  fareRule: '#ddd',
+  /** The small texts of a flight card. */
+  flightInk: '#444',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

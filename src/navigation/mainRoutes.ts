@@ -10,7 +10,10 @@ import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { SearchScreen } from '../screens/Search';
+import { SelectRoomType } from '../screens/SelectRoomType';
+import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { Trip } from '../screens/Trip';
 import { Itinerary } from '../screens/Itinerary';
 import { modal } from './stackOptions';
@@ -38,7 +41,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
-  { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
+  { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
   { name: 'Social', component: notBuiltYet('Social') },
@@ -63,8 +66,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Thread', component: notBuiltYet('Thread') },
   { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
   { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
-  { name: 'TermsAndConditions', component: notBuiltYet('Terms and Conditions'), options: modal },
-  { name: 'PrivacyPolicy', component: notBuiltYet('Privacy Policy'), options: modal },
+  { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
   { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
   { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
   { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },
