@@ -7,3 +7,4 @@ export * from './countries';
 export * from './patterns';
 export * from './price';
 export * from './address';
+export * from './avatars';

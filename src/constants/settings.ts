@@ -10,6 +10,8 @@ const DEFAULTS = {
   STREAM_CHAT_API_KEY: 'standinchat1',
   BOOKING_ENGINE_TOKEN: '00000000000000000000000000000000',
   AVATAR_GENERATOR_URL: 'http://127.0.0.1:4004/avatars/',
+  INITIALS_AVATAR_URL: 'http://127.0.0.1:4004',
+  CHAT_SERVICE_URL: 'http://127.0.0.1:4005',
   ASSET_BASE_URL: 'http://127.0.0.1:4004/assets',
   DEALS_PROPERTY_ID: '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03',
   DEALS_PARTNER_NAME: 'Sicogon Island Resort',
@@ -31,6 +33,11 @@ export const STREAM_CHAT_API_KEY = setting('STREAM_CHAT_API_KEY');
 export const BOOKING_ENGINE_TOKEN = setting('BOOKING_ENGINE_TOKEN');
 // The generated-avatar address is followed directly by a seed, so it keeps its trailing "/".
 export const AVATAR_GENERATOR_URL = `${setting('AVATAR_GENERATOR_URL')}/`;
+// The initials-avatar service: "/api/?name=..." below this address draws a name's initials.
+export const INITIALS_AVATAR_URL = setting('INITIALS_AVATAR_URL');
+// Where the web build and the tests reach the chat service; phones use the hosted service that
+// the client key selects.
+export const CHAT_SERVICE_URL = setting('CHAT_SERVICE_URL');
 export const ASSET_BASE_URL = setting('ASSET_BASE_URL');
 export const COMING_SOON_IMAGE_URL = `${ASSET_BASE_URL}/alert-message.png`;
 export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
