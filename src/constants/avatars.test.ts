@@ -15,3 +15,7 @@ describe('avatar addresses', () => {
     expect(new URL(initialsAvatarUrl(name)).searchParams.get('name')).toBe(name);
   });
 });
+
+it('joins the name right after the generator path, with no empty segment between', () => {
+  expect(new URL(robotAvatarUrl('Ana')).pathname).toBe('/avatars/Ana');
+});

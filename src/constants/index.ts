@@ -8,3 +8,4 @@ export * from './patterns';
 export * from './price';
 export * from './address';
 export * from './avatars';
+export * from './chatUser';

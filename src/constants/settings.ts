@@ -23,7 +23,9 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName,
 
 function setting(name: SettingName): string {
   const value = extra[name];
-  return typeof value === 'string' && value !== '' ? value.replace(/\/+$/, '') : DEFAULTS[name];
+  // Without its trailing "/", so a default and an override join to paths the same way.
+  const chosen = typeof value === 'string' && value !== '' ? value : DEFAULTS[name];
+  return chosen.replace(/\/+$/, '');
 }
 
 export const BASE_URL = setting('BASE_URL');
@@ -45,4 +47,6 @@ export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 // The sign-up and password screens draw their backgrounds from the remote asset store.
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
+// The header photo handed to the profile editor when a screen sends a user there to pick a username.
+export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/backgrounds/profile-header.jpg`;
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;

@@ -11,6 +11,10 @@ import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
 import { SearchScreen } from '../screens/Search';
+import { StreamChatScreen } from '../screens/StreamChat';
+import { StreamChatRoom } from '../screens/StreamChatRoom';
+import { SupportChatStream } from '../screens/SupportChatStream';
+import { ThreadScreen } from '../screens/Thread';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -56,10 +60,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
   { name: 'Event', component: EventScreen, options: shared },
   { name: 'Search', component: SearchScreen },
-  { name: 'StreamChat', component: notBuiltYet('Chats') },
-  { name: 'StreamChatRoom', component: notBuiltYet('Private Chat') },
-  { name: 'Thread', component: notBuiltYet('Thread') },
-  { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
+  { name: 'StreamChat', component: StreamChatScreen },
+  { name: 'StreamChatRoom', component: StreamChatRoom },
+  { name: 'Thread', component: ThreadScreen },
+  { name: 'SupportChatStream', component: SupportChatStream },
   { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
   { name: 'TermsAndConditions', component: notBuiltYet('Terms and Conditions'), options: modal },
   { name: 'PrivacyPolicy', component: notBuiltYet('Privacy Policy'), options: modal },

@@ -320,7 +320,7 @@ export const Thread: typeof Native.Thread = () => {
   }, [channel, parentId]);
   if (!thread || !parentId) return null;
   const parent = channel.messages.find((message) => message.id === parentId) ?? thread;
-  const replies = channel.replies.get(parentId);
+  const replies = channel.repliesTo(parentId);
   return (
     <View style={styles.fill}>
       <View style={styles.threadParent}>

@@ -44,30 +44,44 @@ export class StandInChannel implements ChatChannel {
   data: { name?: string };
   members: ChatUser[] = [];
   messages: StandInMessage[] = [];
+  // The channel travels in route parameters, so what is not plain data stays out of its fields.
+  readonly #client: StandInChatClient;
+  readonly #startingMembers: string[];
+  #listeners = new Set<() => void>();
   /** Replies by the message they answer, once a thread has been opened. */
-  replies = new Map<string, StandInMessage[]>();
-  private listeners = new Set<() => void>();
+  #replies = new Map<string, StandInMessage[]>();
 
   constructor(
-    private readonly client: StandInChatClient,
+    client: StandInChatClient,
     readonly type: ChatChannelType,
     id: string | undefined,
     data: { name?: string },
-    private readonly startingMembers: string[] = [],
+    startingMembers: string[] = [],
   ) {
+    this.#client = client;
+    this.#startingMembers = startingMembers;
     this.id = id;
     this.data = data;
     this.cid = id ? `${type}:${id}` : '';
   }
 
+  /** The replies to a message, or nothing while its thread has not been loaded. */
+  repliesTo(parentId: string): StandInMessage[] | undefined {
+    return this.#replies.get(parentId);
+  }
+
   async watch(): Promise<ChannelState> {
-    const answer = await this.client.request<ChannelState>('POST', `/channels/${this.type}/query`, {
-      id: this.id,
-      data: this.data,
-      members: this.id ? undefined : this.startingMembers,
-    });
+    const answer = await this.#client.request<ChannelState>(
+      'POST',
+      `/channels/${this.type}/query`,
+      {
+        id: this.id,
+        data: this.data,
+        members: this.id ? undefined : this.#startingMembers,
+      },
+    );
     this.apply(answer);
-    this.client.remember(this);
+    this.#client.remember(this);
     return answer;
   }
 
@@ -83,12 +97,12 @@ export class StandInChannel implements ChatChannel {
   /** The channel's name: its own, else the other members'. */
   title(): string {
     if (this.data.name) return this.data.name;
-    const others = this.members.filter((member) => member.id !== this.client.userId);
+    const others = this.members.filter((member) => member.id !== this.#client.userId);
     return others.map((member) => member.name ?? member.id).join(', ') || 'Conversation';
   }
 
   async sendMessage(text: string, parentId?: string): Promise<void> {
-    const { message } = await this.client.request<{ message: StandInMessage }>(
+    const { message } = await this.#client.request<{ message: StandInMessage }>(
       'POST',
       `/channels/${this.type}/${encodeURIComponent(this.id ?? '')}/message`,
       { text, parent_id: parentId ?? null },
@@ -97,20 +111,20 @@ export class StandInChannel implements ChatChannel {
   }
 
   async loadReplies(parentId: string): Promise<void> {
-    const { messages } = await this.client.request<{ messages: StandInMessage[] }>(
+    const { messages } = await this.#client.request<{ messages: StandInMessage[] }>(
       'GET',
       `/channels/${this.type}/${encodeURIComponent(this.id ?? '')}/replies/${encodeURIComponent(parentId)}`,
     );
-    this.replies.set(parentId, messages);
+    this.#replies.set(parentId, messages);
     this.changed();
   }
 
   /** A message that arrived, sent from here or by someone else; each is kept once. */
   receive(message: StandInMessage): void {
     if (message.parent_id) {
-      const thread = this.replies.get(message.parent_id);
+      const thread = this.#replies.get(message.parent_id);
       if (thread?.some((reply) => reply.id === message.id)) return;
-      if (thread) this.replies.set(message.parent_id, [...thread, message]);
+      if (thread) this.#replies.set(message.parent_id, [...thread, message]);
       // The count only grows, so the larger one is the later, whichever answer came first.
       const count = Math.max(message.parent_reply_count ?? 0, thread ? thread.length + 1 : 0);
       this.messages = this.messages.map((parent) =>
@@ -127,16 +141,16 @@ export class StandInChannel implements ChatChannel {
 
   /** Calls back on every change while the caller listens; keeps the service polled meanwhile. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    const stopPolling = this.client.subscribe(() => {});
+    this.#listeners.add(listener);
+    const stopPolling = this.#client.subscribe(() => {});
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
       stopPolling();
     };
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.#listeners]) listener();
   }
 }
 
