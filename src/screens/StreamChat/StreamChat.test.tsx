@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
-import { chatIdOf } from '../../../standins/chat';
-import { serviceOrigin } from '../../../standins/config';
+import { CHAT_SERVICE_URL, chatUserId } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 
 const andrea = () => seedUser((user) => user.email === 'andrea.reyes@example.ph');
+const chatIdOf = (user: { email: string; id: string }) => chatUserId(user.email, user.id);
 
 async function openChat(user = andrea()) {
   await storeSession(user);
@@ -122,7 +122,7 @@ describe('StreamChatScreen', () => {
     await openPeople();
     let refusals = 1;
     standInServer.use(
-      http.post(`${serviceOrigin('chat')}/channels/messaging/query`, ({ request }) =>
+      http.post(`${CHAT_SERVICE_URL}/channels/messaging/query`, ({ request }) =>
         refusals-- > 0
           ? HttpResponse.json({ message: 'busy' }, { status: 500 })
           : standIns.handlers.chat(request),
@@ -140,7 +140,7 @@ describe('StreamChatScreen', () => {
 
   it('shows "No user found" when the directory cannot be loaded', async () => {
     standInServer.use(
-      http.get(`${serviceOrigin('chat')}/users`, () =>
+      http.get(`${CHAT_SERVICE_URL}/users`, () =>
         HttpResponse.json({ message: 'down' }, { status: 503 }),
       ),
     );
