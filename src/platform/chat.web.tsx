@@ -162,12 +162,7 @@ function useChannelView(): ChannelView {
 }
 
 export const Channel: typeof Native.Channel = ({ channel, children, ...options }) => {
-  const view = useMemo(
-    () => ({ ...options, channel: channel as StandInChannel }),
-    // The options are plain values and components that the screens define once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [channel, ...Object.values(options)],
-  );
+  const view = { ...options, channel: channel as StandInChannel };
   return (
     <ChannelContext.Provider value={view}>
       <KeyboardAvoidingView

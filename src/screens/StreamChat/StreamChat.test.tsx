@@ -1,6 +1,6 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
@@ -90,6 +90,29 @@ describe('StreamChatScreen', () => {
     await user.clear(screen.getByPlaceholderText('Search...'));
     await waitFor(() => expect(shownNames()).toEqual(everyone));
     expect(screen.queryByText('No user found')).not.toBeOnTheScreen();
+  });
+
+  it('shows everyone again on a pull to refresh, while the search text stays in the field', async () => {
+    await openPeople();
+    const everyone = shownNames();
+    await userEvent.setup().type(screen.getByPlaceholderText('Search...'), 'bea');
+    await waitFor(() => expect(shownNames()).toEqual(['Chat with Bea Mendoza']));
+
+    const list = screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.onRefresh);
+    await act(async () => fireEvent(list!, 'refresh'));
+    await waitFor(() => expect(shownNames()).toEqual(everyone));
+    expect(screen.getByPlaceholderText('Search...')).toHaveProp('value', 'bea');
+  });
+
+  it('starts the directory afresh, search cleared, after a visit to "Chats"', async () => {
+    await openPeople();
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText('Search...'), 'bea');
+    await user.press(screen.getByRole('tab', { name: 'Chats' }));
+    expect(screen.queryByPlaceholderText('Search...')).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('tab', { name: 'People' }));
+    expect(await screen.findByPlaceholderText('Search...')).toHaveProp('value', '');
+    expect(await screen.findByText('Carlo Villanueva')).toBeOnTheScreen();
   });
 
   it('starts a one-to-one conversation whose channel holds both users', async () => {

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns } from '../../../jest/standins';
@@ -87,7 +87,30 @@ describe('StreamChatRoom', () => {
     expect(screen.getByText('Andrea Reyes')).toBeOnTheScreen();
     expect(alignment('See you in Siargao')).toBe('flex-end');
     expect(alignment(QUESTION)).toBe('flex-start');
+    // The bubbles take the app's chat theme.
+    expect(screen.getByText(QUESTION).parent?.parent).toHaveStyle({ backgroundColor: '#0affc6' });
   });
+
+  it.each([
+    ['the room', 'StreamChatRoom', 0],
+    ['the thread', 'Thread', 20],
+  ])(
+    'gives %s its keyboard offset on a device without a bottom inset',
+    async (_, route, offset) => {
+      const channel = await openRoomWithBea();
+      if (route === 'Thread') {
+        act(() =>
+          navigationRef.navigate('Thread', {
+            channel,
+            thread: { id: 'x', text: 'Hike?', user: { id: 'carlo', name: 'Carlo Villanueva' } },
+          }),
+        );
+        await screen.findByRole('header', { name: 'Carlo Villanueva' });
+      }
+      const views = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+      expect(views.at(-1)?.props.keyboardVerticalOffset).toBe(offset);
+    },
+  );
 
   it("shows the other user's new message without leaving the room", async () => {
     const channel = await openRoomWithBea();
