@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
+import type { ChatServiceState } from './chat/state';
+import { createChatState } from './chat/state';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
@@ -26,13 +28,16 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** The chat service's users, channels, messages, events and the chat tokens sign-in issued. */
+  chat: ChatServiceState;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
 
 export function createState(): StandInState {
+  const data = createSeed();
   return {
-    data: createSeed(),
+    data,
     sessions: new Map(),
     requests: [],
     pendingCodes: new Map(),
@@ -40,6 +45,7 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    chat: createChatState(data.users, Date.now()),
     clock: () => Date.now(),
   };
 }

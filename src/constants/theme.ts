@@ -153,6 +153,8 @@ export const PALETTE = {
   carouselBadge: 'rgba(13, 13, 13, 0.7)',
   /** The days inside a chosen stay in the range calendar. */
   rangeInside: '#d4fff5',
+  /** The rules between the web chat's channel rows. */
+  chatRule: '#333333',
   /** The web build's toast. */
   toast: 'rgba(40, 40, 40, 0.9)',
   /** The frosted panel on the home screen. */

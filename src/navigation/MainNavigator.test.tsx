@@ -101,7 +101,7 @@ describe('MainNavigator', () => {
     ['Event', { eventParam: { id: 'sinulog', title: 'Sinulog Festival' } }, 'Sinulog Festival'],
     ['ProfilePosts', undefined, 'My Posts'],
     ['AcctChangePassword', undefined, 'Change Password'],
-    ['StreamChat', undefined, 'Chats'],
+    ['StreamChat', undefined, 'People'],
     ['SupportChatStream', undefined, 'Chat Support'],
   ])('opens %s, which no screen links to, and goes back', async (name, params, title) => {
     await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);

@@ -16,6 +16,10 @@ import { SelectRoomType } from '../screens/SelectRoomType';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { Trip } from '../screens/Trip';
 import { Itinerary } from '../screens/Itinerary';
+import { StreamChatScreen } from '../screens/StreamChat';
+import { StreamChatRoom } from '../screens/StreamChatRoom';
+import { SupportChatStream } from '../screens/SupportChatStream';
+import { ThreadScreen } from '../screens/Thread';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -61,10 +65,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
   { name: 'Event', component: EventScreen, options: shared },
   { name: 'Search', component: SearchScreen },
-  { name: 'StreamChat', component: notBuiltYet('Chats') },
-  { name: 'StreamChatRoom', component: notBuiltYet('Private Chat') },
-  { name: 'Thread', component: notBuiltYet('Thread') },
-  { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
+  { name: 'StreamChat', component: StreamChatScreen },
+  { name: 'StreamChatRoom', component: StreamChatRoom },
+  { name: 'Thread', component: ThreadScreen },
+  { name: 'SupportChatStream', component: SupportChatStream },
   { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
   { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
   { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },

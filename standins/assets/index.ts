@@ -26,7 +26,7 @@ function initials(seed: string): string {
   return (words.length > 1 ? words[0][0] + words[1][0] : seed.slice(0, 2)).toUpperCase() || 'K';
 }
 
-/** The app's remote asset store and the generated-avatar service. */
+/** The app's remote asset store, the generated-avatar service and the initials-avatar service. */
 export function createAssetStore() {
   return async (request: Request): Promise<Response> => {
     if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
@@ -38,6 +38,20 @@ export function createAssetStore() {
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
+    // "/api/?name=Juan Dela Cruz&length=1": the first letters of the name's first words.
+    if (url.pathname === '/api/' || url.pathname === '/api') {
+      const name = url.searchParams.get('name') ?? '';
+      const length = Math.min(Math.max(Number(url.searchParams.get('length')) || 2, 1), 2);
+      const letters = name
+        .trim()
+        .split(/\s+/)
+        .map((word) => [...word][0] ?? '')
+        .join('')
+        .slice(0, length)
+        .toUpperCase();
+      const svg = avatarSvg(name || 'user', letters || '?');
+      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+    }
     return json({ error: 'Not found' }, 404);
   };
 }
