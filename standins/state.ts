@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import type { StoredPicture } from './assets/avatars';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
 import type { Seed } from './seed';
@@ -26,6 +27,8 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** Profile photos uploaded by the app, by their path on the asset store. */
+  uploadedPictures: Map<string, StoredPicture>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -40,6 +43,7 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    uploadedPictures: new Map(),
     clock: () => Date.now(),
   };
 }

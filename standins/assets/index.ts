@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { json } from '../http';
+import type { StandInState } from '../state';
+import { UPLOADED_AVATARS } from './avatars';
 import { pictureResponse, pictureSvg } from './pictures';
 
 // The photos a device's camera roll holds in the web build and the tests: real JPEG and PNG files.
@@ -27,7 +29,7 @@ function initials(seed: string): string {
 }
 
 /** The app's remote asset store and the generated-avatar service. */
-export function createAssetStore() {
+export function createAssetStore(state: StandInState) {
   return async (request: Request): Promise<Response> => {
     if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
     const url = new URL(request.url);
@@ -40,6 +42,13 @@ export function createAssetStore() {
         fontSize: 96,
       });
       return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+    }
+    if (url.pathname.startsWith(UPLOADED_AVATARS)) {
+      const picture = state.uploadedPictures.get(url.pathname);
+      if (!picture) return json({ error: 'Not found' }, 404);
+      return new Response(new Uint8Array(picture.bytes), {
+        headers: { 'content-type': picture.type, 'cache-control': 'public, max-age=3600' },
+      });
     }
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
