@@ -38,4 +38,8 @@ export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 // The sign-up and password screens draw their backgrounds from the remote asset store.
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
+// The profile editor shows this until the user's own photo is known; the profile page hands the
+// header picture's address to the editor, which does not draw it.
+export const PROFILE_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/profile-photo.png`;
+export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/profile-header.jpg`;
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;

@@ -146,6 +146,8 @@ export const PALETTE = {
   rangeInside: '#d4fff5',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
+  /** The profile page behind its header. */
+  peach: '#FFE8D6',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

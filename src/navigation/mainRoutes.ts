@@ -10,6 +10,10 @@ import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { PersonalInfoEdit } from '../screens/PersonalInfoEdit';
+import { Profile } from '../screens/Profile';
+import { ProfileEdit } from '../screens/ProfileEdit';
+import { ProfileSetup } from '../screens/ProfileSetup';
 import { SearchScreen } from '../screens/Search';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
@@ -45,12 +49,12 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Itinerary', component: notBuiltYet('Itinerary') },
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
-  { name: 'Profile', component: notBuiltYet('Profile') },
+  { name: 'Profile', component: Profile },
   { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
   { name: 'FullImageView', component: notBuiltYet('Photo') },
   { name: 'PostAllComments', component: notBuiltYet('Comments') },
-  { name: 'ProfileEdit', component: notBuiltYet('Edit Profile') },
-  { name: 'PersonalInfoEdit', component: notBuiltYet('Personal Information') },
+  { name: 'ProfileEdit', component: ProfileEdit },
+  { name: 'PersonalInfoEdit', component: PersonalInfoEdit },
   { name: 'AccountSecurity', component: notBuiltYet('Account & Security') },
   { name: 'AccountDeletion', component: notBuiltYet('Account Deletion') },
   { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
@@ -69,4 +73,4 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'DocIDFullImageView', component: notBuiltYet('Document') },
 ];
 
-export const ProfileSetup = notBuiltYet('Profile Setup');
+export { ProfileSetup };

@@ -1,0 +1,3 @@
+export { ProfileForm } from './ProfileForm';
+export type { ProfileFormVariant } from './ProfileForm';
+export { showLongToast } from './longToast';
