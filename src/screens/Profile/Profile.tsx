@@ -183,7 +183,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             ) : null}
           </View>
           {profileBusy ? (
-            <View style={styles.profileStatus}>
+            <View style={styles.profileStatus} accessibilityLabel="Profile status">
               <ApiError
                 isApiError={!!me.error}
                 isApiLoading={me.loading}
@@ -248,7 +248,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             </View>
           ) : null}
           {signedIn && (posts.loading || posts.error) ? (
-            <View style={styles.postsStatus}>
+            <View style={styles.postsStatus} accessibilityLabel="Posts status">
               <ApiError
                 isApiError={!!posts.error}
                 isApiLoading={posts.loading}
