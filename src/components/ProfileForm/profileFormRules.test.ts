@@ -1,9 +1,4 @@
-import {
-  AVATAR_PREFIX,
-  profileSchema,
-  profileVariables,
-  USERNAME_MESSAGE,
-} from './profileFormRules';
+import { profileSchema, profileVariables, USERNAME_MESSAGE } from './profileFormRules';
 
 const valid = { username: 'maria_santos', location: 'Makati', bio: 'Island hopper.' };
 
