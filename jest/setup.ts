@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { clearAlerts } from '../src/platform/alert.web';
 import { chatStandIn } from '../src/platform/chatStandIn';
 import { networkStandIn } from '../src/platform/networkStandIn';
 import { photoStandIn } from '../src/platform/photoStandIn';
@@ -18,6 +19,7 @@ beforeEach(() => {
   networkStandIn.reset();
   photoStandIn.reset();
   standIns.reset();
+  clearAlerts();
 });
 
 afterEach(() => standInServer.resetHandlers());

@@ -144,6 +144,8 @@ export const PALETTE = {
   carouselBadge: 'rgba(13, 13, 13, 0.7)',
   /** The days inside a chosen stay in the range calendar. */
   rangeInside: '#d4fff5',
+  /** The web build's toast. */
+  toast: 'rgba(40, 40, 40, 0.9)',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
   /** The profile page behind its header. */

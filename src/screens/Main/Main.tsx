@@ -9,7 +9,6 @@ import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingG
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Animated,
   BackHandler,
   Image,
@@ -46,6 +45,7 @@ import {
   statusBarStyleAt,
 } from './homeRules';
 import { styles } from './styles';
+import { showAlert } from '../../platform/alert';
 
 const logo = require('../../../assets/logo.png');
 const iconSmall = require('../../../assets/icon-small.png');
@@ -97,7 +97,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        Alert.alert('Kelvora', 'Are you sure you want to Exit?', [
+        showAlert('Kelvora', 'Are you sure you want to Exit?', [
           { text: 'Cancel', style: 'cancel' },
           { text: 'YES', onPress: () => BackHandler.exitApp() },
         ]);
@@ -119,7 +119,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
       void enablePushAlerts(addNotif);
       if (answered && !sessionValid && !expiryShown.current) {
         expiryShown.current = true;
-        Alert.alert('Session Expired', 'Please log in again.', [
+        showAlert('Session Expired', 'Please log in again.', [
           { text: 'Ok', onPress: () => void logout(session, client).catch(() => {}) },
         ]);
       }

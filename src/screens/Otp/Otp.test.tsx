@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { answerOperation, standInServer, standIns } from '../../../jest/standins';
 import { countdownText } from '../../components/OtpTransaction';
@@ -61,7 +61,9 @@ describe('Otp', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
 
     expect(await screen.findByText('Discover Adventure')).toBeOnTheScreen();
-    expect(writes).toEqual(
+    // The slides store answers of their own once they show; only the sign-in's writes count here,
+    // and one made after leaving the code step would be missing from them.
+    expect(writes.filter(({ route }) => route === 'Otp')).toEqual(
       [USER_TOKEN, USER_EMAIL, EXPIRATION_DATE, USER_ID, STREAMCHAT_TOKEN, IS_LOGGEDIN].map(
         (key) => ({ key, route: 'Otp' }),
       ),
@@ -140,13 +142,16 @@ describe('Otp', () => {
   });
 
   it('goes back with "Invalid Credential" for an address the backend does not know', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     renderWithProviders();
     fireEvent.changeText(await screen.findByLabelText('Email'), 'nobody@example.ph');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Invalid Credential'));
+    const shown = await findAlert('Error');
+    expect(within(shown).getByText('Invalid Credential')).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    await pressAlertButton('Error', 'OK');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByLabelText('Email').props.value).toBe('nobody@example.ph');
   });
 
