@@ -8,7 +8,6 @@ import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -23,14 +22,15 @@ import { UPDATE_PROFILE } from '../../graphql/updateProfile';
 import { useResetOnChange } from '../../hooks/useResetOnChange';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 import { pickFromLibrary, requestPickerPermission } from '../../platform/photos';
+import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
+import { showLongToast } from '../../platform/toast';
 import { BusyModal } from '../BusyModal';
 import { FormScrollView, useSchemaForm } from '../Form';
 import { GenOptionsModal } from '../GenOptionsModal';
 import { NavigationFooter } from '../NavigationFooter';
-import { showFeedbackPrompt } from '../showFeedbackPrompt';
 import { TextField } from '../TextField';
-import { showLongToast } from './longToast';
 import type { PhotoChange, ProfileValues } from './profileFormRules';
 import { profileSchema, profileStart, profileVariables } from './profileFormRules';
 
@@ -84,7 +84,7 @@ export function ProfileForm({ heading, loadingText, leave, withSettingsLink }: P
     try {
       const permission = await requestPickerPermission();
       if (!permission.granted) {
-        Alert.alert('Permission to access camera roll is required!', undefined, [{ text: 'OK' }]);
+        showAlert('Permission to access camera roll is required!', undefined, [{ text: 'OK' }]);
         return;
       }
       const picture = await pickFromLibrary();

@@ -1,3 +1,2 @@
 export { ProfileForm } from './ProfileForm';
 export type { ProfileFormVariant } from './ProfileForm';
-export { showLongToast } from './longToast';

@@ -3,7 +3,6 @@ import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -15,8 +14,6 @@ import { BusyModal } from '../../components/BusyModal';
 import { FormBlock, FormScrollView, useSchemaForm } from '../../components/Form';
 import { NavigationFooter } from '../../components/NavigationFooter';
 import { OptionPicker } from '../../components/OptionPicker';
-import { showLongToast } from '../../components/ProfileForm';
-import { showFeedbackPrompt } from '../../components/showFeedbackPrompt';
 import { TextField } from '../../components/TextField';
 import { COLORS, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
@@ -25,6 +22,8 @@ import { useResetOnChange } from '../../hooks/useResetOnChange';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 import { DateTimePicker } from '../../platform/dateTimePicker';
+import { alertOrToast, showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
+import { showLongToast } from '../../platform/toast';
 import type { Choices, PersonalInfoValues } from './personalInfoRules';
 import {
   COUNTRY_NAMES,
@@ -89,14 +88,20 @@ export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>
   const country = chosen.country ?? stored?.country;
 
   function saved() {
-    if (Platform.OS === 'ios') {
-      Alert.alert('Profile Updated', 'Your profile has been updated successfully.', [
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ]);
-    } else {
+    // Android's toast needs no answer, so the screen leaves at once; an alert waits for its "OK".
+    if (Platform.OS === 'android') {
       showLongToast('Profile successfully updated!');
       navigation.goBack();
+      return;
     }
+    alertOrToast(
+      {
+        title: 'Profile Updated',
+        message: 'Your profile has been updated successfully.',
+        buttons: [{ text: 'OK', onPress: () => navigation.goBack() }],
+      },
+      { message: 'Profile successfully updated!', duration: 'long' },
+    );
   }
 
   async function save(values: PersonalInfoValues) {
@@ -109,13 +114,14 @@ export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>
       else saved();
     } catch (error) {
       log.error('The personal information could not be saved', error);
-      if (Platform.OS === 'ios') {
-        Alert.alert('Error', 'Error updating profile info. Please try again later.', [
-          { text: 'OK' },
-        ]);
-      } else {
-        showLongToast('Error updating profile 😔');
-      }
+      alertOrToast(
+        {
+          title: 'Error',
+          message: 'Error updating profile info. Please try again later.',
+          buttons: [{ text: 'OK' }],
+        },
+        { message: 'Error updating profile 😔', duration: 'long' },
+      );
     }
   }
 

@@ -18,7 +18,7 @@ function watchOperations() {
   const sent: { operationName?: string; variables?: Record<string, unknown> }[] = [];
   standInServer.use(
     http.post(BASE_URL, async ({ request }) => {
-      sent.push(await request.clone().json());
+      sent.push((await request.clone().json()) as (typeof sent)[number]);
       return undefined;
     }),
   );
