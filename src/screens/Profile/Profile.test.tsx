@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
-import { renderWithProviders } from '../../../jest/renderApp';
+import { failOperation, openRoute, watchOperations } from '../../../jest/operations';
 import type { SeedUser } from '../../../jest/session';
-import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { holdBackend, standIns, standInServer } from '../../../jest/standins';
-import { BASE_URL, PROFILE_HEADER_PLACEHOLDER_URL } from '../../constants';
+import { seedUser } from '../../../jest/session';
+import { holdBackend, standIns } from '../../../jest/standins';
+import { PROFILE_HEADER_PLACEHOLDER_URL } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
 
@@ -13,37 +12,8 @@ const maria = () => seedUser((user) => user.username === 'maria_santos');
 const bea = () => seedUser((user) => user.username === 'bea_mendoza');
 const carlo = () => seedUser((user) => user.username === 'carlo-v_hikes');
 
-/** Every GraphQL operation the app sent, with its variables, noted as it leaves the app. */
-function watchOperations() {
-  const sent: { operationName?: string; variables?: Record<string, unknown> }[] = [];
-  standInServer.use(
-    http.post(BASE_URL, async ({ request }) => {
-      sent.push((await request.clone().json()) as (typeof sent)[number]);
-      return undefined;
-    }),
-  );
-  return {
-    named: (name: string) => sent.filter((operation) => operation.operationName === name),
-  };
-}
-
-/** Answers one operation with a network failure; the others reach the stand-ins. */
-function failOperation(name: string) {
-  standInServer.use(
-    http.post(BASE_URL, async ({ request }) => {
-      const { operationName } = (await request.clone().json()) as { operationName?: string };
-      return operationName === name ? HttpResponse.error() : undefined;
-    }),
-  );
-}
-
 async function openProfile(viewer: SeedUser, params: MainStackParamList['Profile']) {
-  await storeSession(viewer);
-  skipTours(viewer);
-  renderWithProviders();
-  // The main stack shows once the stored session has been read.
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
-  await act(async () => navigationRef.navigate('Profile', params));
+  await openRoute(viewer, 'Profile', params);
 }
 
 const postTiles = () => screen.queryAllByRole('imagebutton', { name: /^Post/ });
