@@ -142,7 +142,7 @@ export function ProfileForm({ heading, loadingText, leave, withSettingsLink }: P
           <View style={styles.topRow}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel="Discard changes"
               onPress={leave}
               hitSlop={8}
             >

@@ -142,7 +142,7 @@ export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Discard changes"
           onPress={() => navigation.goBack()}
           hitSlop={8}
         >
