@@ -146,6 +146,8 @@ describe('ProfileEdit', () => {
     await user.clear(field('Bio'));
     await user.type(field('Bio'), 'Changed my mind.');
     const profileReads = operations.named('CurrentUserProfile').length;
+    // The refetch brings a record that differs, though not in any field of the form.
+    stored().tripsCount += 1;
     save();
 
     expect(await findAlert('Error')).toHaveTextContent(/Username has already been taken/);
