@@ -58,3 +58,46 @@ test('a message from a page other than the frame moves nothing', async () => {
     assert.equal(await page.getByText(/^Navigated to:/).count(), 2);
   }, HARNESS);
 });
+
+test('a bottom sheet opens, closes on its backdrop, and closes again from "dismiss all"', async () => {
+  await withApp(async ({ page }) => {
+    const open = page.getByRole('button', { name: 'Open sheet' });
+    await open.click(SHOWS);
+    await page.getByText('A sheet over the harness').waitFor();
+    // The sheet covers the lower half: the backdrop is pressed near the top.
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({
+      position: { x: 20, y: 20 },
+    });
+    await page.getByText('Sheet closed: 1').waitFor();
+
+    await open.click();
+    await page.getByRole('button', { name: 'Dismiss all sheets' }).click();
+    await page.getByText('Sheet closed: 2').waitFor();
+    await page.getByText('A sheet over the harness').waitFor({ state: 'hidden' });
+  }, HARNESS);
+});
+
+test('the option picker hands back the chosen value as the screen gave it', async () => {
+  await withApp(async ({ page }) => {
+    await page.getByText('Picked: 1 (number)').waitFor(SHOWS);
+    await page.getByLabel('Rooms').selectOption({ label: '3 Rooms' });
+    await page.getByText('Picked: 3 (number)').waitFor();
+  }, HARNESS);
+});
+
+test('the date picker confirms only a day inside its bounds, and cancels', async () => {
+  await withApp(async ({ page }) => {
+    const pick = page.getByRole('button', { name: 'Pick a date' });
+    await pick.click(SHOWS);
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    await page.getByLabel('Date', { exact: true }).fill('2027-01-25');
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await page.getByLabel('Date', { exact: true }).fill('2027-01-15');
+    await confirm.click();
+    await page.getByText('Date picked: Fri Jan 15 2027').waitFor();
+
+    await pick.click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText('Date picked: cancelled').waitFor();
+  }, HARNESS);
+});

@@ -150,6 +150,12 @@ export const PALETTE = {
   frost: 'rgba(240, 240, 240, 0.5)',
   /** The profile page behind its header. */
   peach: '#FFE8D6',
+  /** A pressed accordion header of the flight block. */
+  pressedRow: '#f1f5f9',
+  /** The rule after each fare of a flight. */
+  fareRule: '#ddd',
+  /** The small texts of a flight card. */
+  flightInk: '#444',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

@@ -11,10 +11,13 @@ import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
 import { PersonalInfoEdit } from '../screens/PersonalInfoEdit';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { Profile } from '../screens/Profile';
 import { ProfileEdit } from '../screens/ProfileEdit';
 import { ProfileSetup } from '../screens/ProfileSetup';
 import { SearchScreen } from '../screens/Search';
+import { SelectRoomType } from '../screens/SelectRoomType';
+import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -40,7 +43,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
-  { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
+  { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
   { name: 'Social', component: notBuiltYet('Social') },
@@ -65,8 +68,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Thread', component: notBuiltYet('Thread') },
   { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
   { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
-  { name: 'TermsAndConditions', component: notBuiltYet('Terms and Conditions'), options: modal },
-  { name: 'PrivacyPolicy', component: notBuiltYet('Privacy Policy'), options: modal },
+  { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
   { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
   { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
   { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },

@@ -121,9 +121,31 @@ describe('Main', () => {
     expect(alert).not.toHaveBeenCalledWith('Session Expired', expect.anything(), expect.anything());
     expect(await getItem(IS_LOGGEDIN)).toBe('true');
 
+    // Nothing of the backend's arrived: no trip, no featured hotels, no trending posts.
+    expect(screen.queryByText('Your Upcoming Trip')).not.toBeOnTheScreen();
+    expect(
+      await screen.findByText("Sorry we couldn't fetch data from the server."),
+    ).toBeOnTheScreen();
+    // Not the deals banner's partner, whose name the banner always shows.
+    const hotel = standIns.state.data.properties.find(({ name }) => !/Sicogon/.test(name))!;
+    expect(screen.queryByText(hotel.name)).not.toBeOnTheScreen();
+
     standInServer.resetHandlers();
+    const before = standIns.state.requests.length;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'maria_santos!' })).toBeOnTheScreen();
+    expect(await screen.findByText('Your Upcoming Trip')).toBeOnTheScreen();
+    expect(await screen.findByText(hotel.name)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        screen.queryByText("Sorry we couldn't fetch data from the server."),
+      ).not.toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('Check your connection and try again.')).not.toBeOnTheScreen();
+    // Each failed request was asked again once.
+    const asked = standIns.state.requests.slice(before).map((request) => request.operationName);
+    expect(asked.filter((name) => name === 'GetProperties')).toEqual(['GetProperties']);
+    expect(asked.filter((name) => name === 'GetTrendingPosts')).toEqual(['GetTrendingPosts']);
   });
 
   it('shows the vaccination prompt 2000 ms after the answer, only for an undeclared status', async () => {

@@ -153,6 +153,15 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
     [scrollY],
   );
   const requestFailed = settled && !answered;
+  // Whatever failed while the backend was out of reach (the greeting, the trip, the featured
+  // hotels, the strips) asks again; what did arrive stays as it is.
+  const retryFailed = () =>
+    void Promise.resolve(
+      client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => (query.getCurrentResult().error ? query.refetch() : false),
+      }),
+    ).catch(() => {});
 
   return (
     <View style={styles.screen}>
@@ -203,10 +212,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
               bodyText="Check your connection and try again."
               paddingTopMultiplier={0.02}
             />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void profile.refetch().catch(() => {})}
-            >
+            <Pressable accessibilityRole="button" onPress={retryFailed}>
               <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.ORANGE]}>Try again</Text>
             </Pressable>
           </View>

@@ -33,6 +33,9 @@ async function openCodeStep(email: string) {
   return screen.findByText('Enter the verification code we just sent you on your email address.');
 }
 
+const sent = (operation: string) =>
+  standIns.state.requests.filter((request) => request.operationName === operation);
+
 function typeCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Code digit 1'), code);
 }
@@ -139,6 +142,30 @@ describe('Otp', () => {
     act(() => release());
     expect(await screen.findByText('Invalid code.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Verify' })).toBeOnTheScreen();
+  });
+
+  it('keeps "Verify" away while the session is being stored after a right code', async () => {
+    // Every secure-store write waits until the test lets them through.
+    let releaseWrites: () => void = () => {};
+    const writesHeld = new Promise<void>((resolve) => (releaseWrites = resolve));
+    const setItem = jest.spyOn(secureStore, 'setItem');
+    setItem.mockImplementation(async (key, value) => {
+      await writesHeld;
+      sessionStorage.setItem(key, value);
+    });
+    await openCodeStep(maria().email);
+    typeCode(mailedCode(maria().email));
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+
+    // The code was accepted and the first write has started: the step is still on screen.
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith(USER_TOKEN, expect.any(String)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Otp');
+    expect(screen.queryByRole('button', { name: 'Verify' })).not.toBeOnTheScreen();
+    expect(sent('VerifyOtp')).toHaveLength(1);
+
+    releaseWrites();
+    expect(await screen.findByText('Discover Adventure')).toBeOnTheScreen();
+    expect(sent('VerifyOtp')).toHaveLength(1);
   });
 
   it('goes back with "Invalid Credential" for an address the backend does not know', async () => {

@@ -46,7 +46,7 @@ export function Otp({ navigation, route }: AuthScreenProps<'Otp'>) {
       navigation.goBack();
       showAlert('Error', 'Invalid Credential');
     },
-    onVerified: (result) => void signIn(result),
+    onVerified: signIn,
   });
 
   return (

@@ -2,6 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../../constants';
 import { AlertSection } from './AlertSection';
+import { DatePickerSection } from './DatePickerSection';
+import { PickerSection } from './PickerSection';
+import { SheetSection } from './SheetSection';
 import { WebViewSection } from './WebViewSection';
 
 /**
@@ -13,6 +16,9 @@ export function TestHarness() {
     <SafeAreaView style={styles.screen}>
       <ScrollView>
         <AlertSection />
+        <SheetSection />
+        <PickerSection />
+        <DatePickerSection />
         <WebViewSection />
       </ScrollView>
     </SafeAreaView>
