@@ -28,7 +28,7 @@ export function createStandIns(): StandIns {
     booking: createBookingEngine(state),
     content: createContentService(state),
     payment: createPaymentPage(),
-    assets: createAssetStore(),
+    assets: createAssetStore(state),
     chat: createChatService(state),
   });
   let current = services();

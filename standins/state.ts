@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import type { StoredPicture } from './assets/avatars';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
 import type { ChatServiceState } from './chat/state';
@@ -30,6 +31,8 @@ export interface StandInState {
   reservations: Map<string, Reservation>;
   /** The chat service's users, channels, messages, events and the chat tokens sign-in issued. */
   chat: ChatServiceState;
+  /** Profile photos uploaded by the app, by their path on the asset store. */
+  uploadedPictures: Map<string, StoredPicture>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -46,6 +49,7 @@ export function createState(): StandInState {
     tourFlags: new Map(),
     reservations: new Map(),
     chat: createChatState(data.users, Date.now()),
+    uploadedPictures: new Map(),
     clock: () => Date.now(),
   };
 }

@@ -47,8 +47,10 @@ export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 // The sign-up and password screens draw their backgrounds from the remote asset store.
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
-// The header photo handed to the profile editor when a screen sends a user there to pick a username.
-export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/backgrounds/profile-header.jpg`;
+// The profile editor shows this until the user's own photo is known; the profile page hands the
+// header picture's address to the editor, which does not draw it.
+export const PROFILE_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/profile-photo.png`;
+export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/profile-header.jpg`;
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;
 // The photo at the top of every trip's itinerary.
 export const ITINERARY_HEADER_IMAGE_URL = `${ASSET_BASE_URL}/backgrounds/itinerary.jpg`;

@@ -159,6 +159,8 @@ export const PALETTE = {
   toast: 'rgba(40, 40, 40, 0.9)',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
+  /** The profile page behind its header. */
+  peach: '#FFE8D6',
   /** A pressed accordion header of the flight block. */
   pressedRow: '#f1f5f9',
   /** The rule after each fare of a flight. */

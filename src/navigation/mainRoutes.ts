@@ -10,7 +10,11 @@ import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { PersonalInfoEdit } from '../screens/PersonalInfoEdit';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import { Profile } from '../screens/Profile';
+import { ProfileEdit } from '../screens/ProfileEdit';
+import { ProfileSetup } from '../screens/ProfileSetup';
 import { SearchScreen } from '../screens/Search';
 import { SelectRoomType } from '../screens/SelectRoomType';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
@@ -54,12 +58,12 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Itinerary', component: Itinerary },
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
-  { name: 'Profile', component: notBuiltYet('Profile') },
+  { name: 'Profile', component: Profile },
   { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
   { name: 'FullImageView', component: notBuiltYet('Photo') },
   { name: 'PostAllComments', component: notBuiltYet('Comments') },
-  { name: 'ProfileEdit', component: notBuiltYet('Edit Profile') },
-  { name: 'PersonalInfoEdit', component: notBuiltYet('Personal Information') },
+  { name: 'ProfileEdit', component: ProfileEdit },
+  { name: 'PersonalInfoEdit', component: PersonalInfoEdit },
   { name: 'AccountSecurity', component: notBuiltYet('Account & Security') },
   { name: 'AccountDeletion', component: notBuiltYet('Account Deletion') },
   { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
@@ -78,4 +82,4 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'DocIDFullImageView', component: notBuiltYet('Document') },
 ];
 
-export const ProfileSetup = notBuiltYet('Profile Setup');
+export { ProfileSetup };

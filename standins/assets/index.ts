@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { json } from '../http';
+import type { StandInState } from '../state';
+import { UPLOADED_AVATARS } from './avatars';
 import { avatarSvg, pictureResponse } from './pictures';
 
 // The photos a device's camera roll holds in the web build and the tests: real JPEG and PNG files.
@@ -27,13 +29,20 @@ function initials(seed: string): string {
 }
 
 /** The app's remote asset store, the generated-avatar service and the initials-avatar service. */
-export function createAssetStore() {
+export function createAssetStore(state: StandInState) {
   return async (request: Request): Promise<Response> => {
     if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
     const url = new URL(request.url);
     if (url.pathname.startsWith('/avatars/')) {
       const seed = decodeURIComponent(url.pathname.slice('/avatars/'.length)) || 'user';
       return new Response(avatarSvg(seed, initials(seed)), { headers: { 'content-type': 'image/svg+xml' } });
+    }
+    if (url.pathname.startsWith(UPLOADED_AVATARS)) {
+      const picture = state.uploadedPictures.get(url.pathname);
+      if (!picture) return json({ error: 'Not found' }, 404);
+      return new Response(new Uint8Array(picture.bytes), {
+        headers: { 'content-type': picture.type, 'cache-control': 'public, max-age=3600' },
+      });
     }
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
