@@ -5,6 +5,12 @@ import type { Reservation } from './booking/engine';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
+/** A file the app uploaded, as the asset store serves it back. */
+export interface StoredFile {
+  type: string;
+  bytes: Uint8Array;
+}
+
 export interface RecordedRequest {
   service: 'backend' | 'content';
   operationName: string | null;
@@ -26,6 +32,8 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** Pictures of uploaded documents, by their file name on the asset store. */
+  documentFiles: Map<string, StoredFile>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -40,6 +48,7 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    documentFiles: new Map(),
     clock: () => Date.now(),
   };
 }
