@@ -39,3 +39,5 @@ export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;
+/** Fills the upload's preview until a picture is chosen. */
+export const ID_UPLOAD_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/id-document.png`;

@@ -148,6 +148,11 @@ export const PALETTE = {
   toast: 'rgba(40, 40, 40, 0.9)',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
+  /** The documents pages: their title, and their lines of smaller text. */
+  documentTitle: '#393232',
+  documentInk: '#043548',
+  /** Behind a document's picture shown whole. */
+  pictureNight: '#21252b',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */
