@@ -4,11 +4,8 @@ import { Image, RefreshControl, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
-import { serviceOrigin } from '../../../standins/config';
-import { USER_IDS } from '../../../standins/seed/ids';
+import { ASSET_BASE_URL, BASE_URL } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
-
-const ASSETS = serviceOrigin('assets');
 
 async function openDocuments(username = 'maria_santos') {
   const user = seedUser((candidate) => candidate.username === username);
@@ -40,7 +37,7 @@ describe('IdAndDocumentScreen', () => {
     expect(rowTitles()).toEqual(['Philippine National ID', 'Hotel Booking Confirmation']);
     const row = screen.getByRole('button', { name: 'Philippine National ID' });
     expect(row.findByType(Image).props.source).toEqual({
-      uri: `${ASSETS}/assets/documents/maria-national-id.png`,
+      uri: `${ASSET_BASE_URL}/documents/maria-national-id.png`,
     });
     // The list's query asks for no date, so no row shows a made-up one.
     expect(screen.queryByText(/Invalid Date|\d\d\/\d\d\/\d{4}/)).not.toBeOnTheScreen();
@@ -55,7 +52,7 @@ describe('IdAndDocumentScreen', () => {
 
   it('takes the spinner away and shows no rows when the list cannot be read', async () => {
     standInServer.use(
-      http.post(`${serviceOrigin('backend')}/graphql`, async ({ request }) => {
+      http.post(BASE_URL, async ({ request }) => {
         const body = (await request.clone().json()) as { query: string };
         if (body.query.includes('userDocuments')) return HttpResponse.error();
         return standIns.handlers.backend(request);
@@ -67,11 +64,11 @@ describe('IdAndDocumentScreen', () => {
   });
 
   it('reads the list again on a pull, hiding the indicator at once', async () => {
-    await openDocuments();
+    const user = await openDocuments();
     await screen.findByRole('button', { name: 'Hotel Booking Confirmation' });
     standIns.state.data.documents.push({
       id: 'a0c1d7a9-59a4-4a8e-a1cf-0d9d3c0f1b77',
-      userId: USER_IDS.maria,
+      userId: user.id,
       title: 'Flight Ticket',
       fileName: '/assets/documents/maria-flight.png',
       updatedAt: '2027-01-01T00:00:00.000Z',
@@ -93,7 +90,7 @@ describe('IdAndDocumentScreen', () => {
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'DocIDFullImageView',
         params: {
-          imageUri: `${ASSETS}/assets/documents/maria-boracay-booking.png`,
+          imageUri: `${ASSET_BASE_URL}/documents/maria-boracay-booking.png`,
           title: 'Hotel Booking Confirmation',
         },
       }),
@@ -101,7 +98,7 @@ describe('IdAndDocumentScreen', () => {
     expect(screen.getByRole('header', { name: 'Hotel Booking Confirmation' })).toBeOnTheScreen();
     const picture = screen.getByLabelText('Picture of Hotel Booking Confirmation');
     expect(picture.props.source).toEqual({
-      uri: `${ASSETS}/assets/documents/maria-boracay-booking.png`,
+      uri: `${ASSET_BASE_URL}/documents/maria-boracay-booking.png`,
     });
     // The pinch box: the test window is 750 × 1334.
     let box = picture.parent;

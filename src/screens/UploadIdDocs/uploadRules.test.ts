@@ -8,8 +8,6 @@ describe('uploadVariables', () => {
     expect(uploadVariables(text, title)).toEqual({
       selectedId: title,
       fileUrl: `data:image/jpeg;base64,${text}`,
-      fileName: title,
-      fileType: 'data:image/jpeg;base64',
     });
   });
 });

@@ -5,23 +5,12 @@ import type { PictureSize } from '../../platform/photos';
 // backend reads the bytes themselves.
 const DATA_PREFIX = 'data:image/jpeg;base64';
 
-export type UploadVariables = UploadDocumentsMutationVariables & {
-  fileName: string;
-  fileType: string;
-};
-
-/**
- * What the upload sends: the kind's title and the picture as a data address. The backend also
- * receives the title as `fileName` and the address's prefix as `fileType`; the kind's number is
- * never sent.
- */
-export function uploadVariables(pictureText: string, kindTitle: string): UploadVariables {
-  return {
-    selectedId: kindTitle,
-    fileUrl: `${DATA_PREFIX},${pictureText}`,
-    fileName: kindTitle,
-    fileType: DATA_PREFIX,
-  };
+/** What the upload sends: the kind's title and the picture as a data address, never the kind's number. */
+export function uploadVariables(
+  pictureText: string,
+  kindTitle: string,
+): UploadDocumentsMutationVariables {
+  return { selectedId: kindTitle, fileUrl: `${DATA_PREFIX},${pictureText}` };
 }
 
 /** The preview's width over height; a size that cannot give one keeps the square box. */
