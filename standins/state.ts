@@ -8,6 +8,12 @@ import { createChatState } from './chat/state';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
+/** A file the app uploaded, as the asset store serves it back. */
+export interface StoredFile {
+  type: string;
+  bytes: Uint8Array;
+}
+
 export interface RecordedRequest {
   service: 'backend' | 'content';
   operationName: string | null;
@@ -33,6 +39,8 @@ export interface StandInState {
   chat: ChatServiceState;
   /** Profile photos uploaded by the app, by their path on the asset store. */
   uploadedPictures: Map<string, StoredPicture>;
+  /** Pictures of uploaded documents, by their file name on the asset store. */
+  documentFiles: Map<string, StoredFile>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -50,6 +58,7 @@ export function createState(): StandInState {
     reservations: new Map(),
     chat: createChatState(data.users, Date.now()),
     uploadedPictures: new Map(),
+    documentFiles: new Map(),
     clock: () => Date.now(),
   };
 }

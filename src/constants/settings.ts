@@ -54,3 +54,5 @@ export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/pr
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;
 // The photo at the top of every trip's itinerary.
 export const ITINERARY_HEADER_IMAGE_URL = `${ASSET_BASE_URL}/backgrounds/itinerary.jpg`;
+/** Fills the upload's preview until a picture is chosen. */
+export const ID_UPLOAD_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/id-document.png`;

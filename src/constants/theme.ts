@@ -167,6 +167,11 @@ export const PALETTE = {
   fareRule: '#ddd',
   /** The small texts of a flight card. */
   flightInk: '#444',
+  /** The documents pages: their title, and their lines of smaller text. */
+  documentTitle: '#393232',
+  documentInk: '#043548',
+  /** Behind a document's picture shown whole. */
+  pictureNight: '#21252b',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
+import { DocIDFullImageView } from '../screens/DocIDFullImageView';
 import { HotelPage } from '../screens/HotelPage';
 import { HotelReviewDetail } from '../screens/HotelReviewDetail';
 import { HotelReviews } from '../screens/HotelReviews';
+import { IdAndDocumentScreen } from '../screens/IdAndDocumentScreen';
 import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
@@ -24,6 +26,7 @@ import { StreamChatScreen } from '../screens/StreamChat';
 import { StreamChatRoom } from '../screens/StreamChatRoom';
 import { SupportChatStream } from '../screens/SupportChatStream';
 import { ThreadScreen } from '../screens/Thread';
+import { UploadIdDocs } from '../screens/UploadIdDocs';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -77,9 +80,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
   { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
   { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
-  { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
-  { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },
-  { name: 'DocIDFullImageView', component: notBuiltYet('Document') },
+  { name: 'UploadIdDocs', component: UploadIdDocs, options: modal },
+  { name: 'PersonalDocId', component: IdAndDocumentScreen },
+  { name: 'DocIDFullImageView', component: DocIDFullImageView },
 ];
 
 export { ProfileSetup };

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { DOCUMENT_UPLOADS_PATH } from '../backend/documents';
 import { json } from '../http';
 import type { StandInState } from '../state';
 import { UPLOADED_AVATARS } from './avatars';
@@ -28,6 +29,18 @@ function initials(seed: string): string {
   return (words.length > 1 ? words[0][0] + words[1][0] : seed.slice(0, 2)).toUpperCase() || 'K';
 }
 
+/**
+ * A picture the app uploaded. It is served to whoever holds its address, as a storage bucket's
+ * unguessable link would be, and never to a guess at a neighbouring name.
+ */
+function uploadResponse(state: StandInState, name: string): Response {
+  const file = state.documentFiles.get(name);
+  if (!file) return json({ error: 'Not found' }, 404);
+  return new Response(new Uint8Array(file.bytes), {
+    headers: { 'content-type': file.type, 'cache-control': 'private, max-age=3600' },
+  });
+}
+
 /** The app's remote asset store, the generated-avatar service and the initials-avatar service. */
 export function createAssetStore(state: StandInState) {
   return async (request: Request): Promise<Response> => {
@@ -44,6 +57,8 @@ export function createAssetStore(state: StandInState) {
         headers: { 'content-type': picture.type, 'cache-control': 'public, max-age=3600' },
       });
     }
+    if (url.pathname.startsWith(DOCUMENT_UPLOADS_PATH))
+      return uploadResponse(state, url.pathname.slice(DOCUMENT_UPLOADS_PATH.length));
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
