@@ -25,6 +25,7 @@ describe('deleteUser of the stand-in backend', () => {
     expect(answer).toEqual({ data: { deleteUser: { errors: [], success: true } } });
     expect(standIns.state.data.users).toHaveLength(others);
     expect(standIns.state.data.posts.some((post) => post.userId === user.id)).toBe(false);
+    expect(standIns.state.data.documents.some((doc) => doc.userId === user.id)).toBe(false);
     expect(standIns.state.deletedAccounts).toEqual([
       expect.objectContaining({ userId: user.id, email: user.email, notes: '' }),
     ]);

@@ -12,8 +12,8 @@ function endSessions(state: StandInState, userId: string): void {
 
 /**
  * Deletes the session's user for good: the account, what they posted, liked and commented, their
- * trips and flags. Their reasons are kept. Afterwards their address is unknown, so a code can no
- * longer be asked for it, and their bearer tokens name nobody.
+ * trips, identity documents and flags. Their reasons are kept. Afterwards their address is
+ * unknown, so a code can no longer be asked for it, and their bearer tokens name nobody.
  */
 const deleteUser: MutationResolvers['deleteUser'] = (_, { input }, { state, viewer }) => {
   if (!viewer) return { errors: [SIGN_IN_FIRST], success: false };
@@ -27,6 +27,7 @@ const deleteUser: MutationResolvers['deleteUser'] = (_, { input }, { state, view
       likes: post.likes.filter((like) => like.userId !== viewer.id),
     }));
   data.trips = data.trips.filter((trip) => trip.userId !== viewer.id);
+  data.documents = data.documents.filter((document) => document.userId !== viewer.id);
   endSessions(state, viewer.id);
   state.passwordDigests.delete(viewer.id);
   state.tourFlags.delete(viewer.id);

@@ -9,6 +9,8 @@ export type HtmlTextProps = {
   html: string;
   /** The width the text may take, as the screen lays it out. */
   contentWidth: number;
+  /** The body text's size where a block sets its own; 14 when not given. */
+  fontSize?: number;
 };
 
 const FONTS = [
@@ -42,13 +44,17 @@ const renderersProps: Partial<RenderersProps> = {
  * Rich text from the content service (legal pages, guidelines): headings, paragraphs, lists,
  * bold, rules, links and the inline left indents of nested clauses.
  */
-export const HtmlText = memo(function HtmlText({ html, contentWidth }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({ html, contentWidth, fontSize }: HtmlTextProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const base = useMemo(
+    () => (fontSize === undefined ? baseStyle : { ...baseStyle, fontSize }),
+    [fontSize],
+  );
   return (
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
-      baseStyle={baseStyle}
+      baseStyle={base}
       tagsStyles={tagsStyles}
       systemFonts={FONTS}
       renderersProps={renderersProps}
