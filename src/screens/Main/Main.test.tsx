@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../jest/renderApp';
 import { settled } from '../../../jest/settled';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { SeedUser } from '../../../jest/session';
-import { standIns, standInServer } from '../../../jest/standins';
+import { holdBackend, standIns, standInServer } from '../../../jest/standins';
 import * as content from '../../api/content';
 import { BASE_URL, IS_LOGGEDIN } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -163,6 +163,21 @@ describe('Main', () => {
     it('shows 2000 ms after the answer for an undeclared status', async () => {
       const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
       await openHome(undeclared);
+      await screen.findByRole('header', { name: `${undeclared.username}!` });
+      await advance(VACCINATION_PROMPT_DELAY_MS - FIND_INTERVAL_MS - 1);
+      expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+      await advance(FIND_INTERVAL_MS + 1);
+      expect(screen.getByLabelText('Vaccination prompt')).toBeOnTheScreen();
+    });
+
+    it('counts the 2000 ms from the answer, however late it comes', async () => {
+      const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
+      const release = holdBackend();
+      await openHome(undeclared);
+      await advance(VACCINATION_PROMPT_DELAY_MS * 2);
+      expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+
+      release();
       await screen.findByRole('header', { name: `${undeclared.username}!` });
       await advance(VACCINATION_PROMPT_DELAY_MS - FIND_INTERVAL_MS - 1);
       expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
