@@ -134,14 +134,14 @@ describe('logout', () => {
     await signIn(result);
     const remove = jest.spyOn(secureStore, 'deleteItem');
     remove.mockImplementation(async (key) => {
-      if (key === SESSION_KEYS[0]) throw new Error('keychain busy');
+      if (key === sessionKeys[0]) throw new Error('keychain busy');
       globalThis.sessionStorage.removeItem(key);
     });
 
     await act(() => logout(result.current, client, { evenIfKeysRemain: true }));
 
     expect(result.current).toMatchObject({ user: null, isLoggedIn: false, isOnboarded: false });
-    expect(await getItem(SESSION_KEYS[0])).toBe('value');
-    expect(await getItem(SESSION_KEYS[1])).toBeNull();
+    expect(await getItem(sessionKeys[0])).toBe('value');
+    expect(await getItem(sessionKeys[1])).toBeNull();
   });
 });
