@@ -27,7 +27,7 @@ export function createStandIns(): StandIns {
     booking: createBookingEngine(state),
     content: createContentService(state),
     payment: createPaymentPage(),
-    assets: createAssetStore(),
+    assets: createAssetStore(state),
   });
   let current = services();
   const handlers = {} as Record<ServiceName, Handler>;

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import type { PostReport, UploadedPicture } from './backend/posts';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
 import type { Seed } from './seed';
@@ -26,6 +27,10 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** Reports of posts and comments, in the order they came in. */
+  reports: PostReport[];
+  /** Pictures uploaded with new posts, by their path on the asset store. */
+  uploads: Map<string, UploadedPicture>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -40,6 +45,8 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    reports: [],
+    uploads: new Map(),
     clock: () => Date.now(),
   };
 }

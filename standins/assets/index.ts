@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { json } from '../http';
+import type { StandInState } from '../state';
 import { pictureResponse, pictureSvg } from './pictures';
 
 // The photos a device's camera roll holds in the web build and the tests: real JPEG and PNG files.
@@ -27,7 +28,7 @@ function initials(seed: string): string {
 }
 
 /** The app's remote asset store and the generated-avatar service. */
-export function createAssetStore() {
+export function createAssetStore(state: StandInState) {
   return async (request: Request): Promise<Response> => {
     if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
     const url = new URL(request.url);
@@ -43,6 +44,13 @@ export function createAssetStore() {
     }
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
+    // Pictures that came with new posts are served back byte for byte, under the stored type.
+    const upload = state.uploads.get(url.pathname);
+    if (upload) {
+      return new Response(new Uint8Array(upload.bytes), {
+        headers: { 'content-type': upload.type, 'cache-control': 'public, max-age=3600' },
+      });
+    }
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
     return json({ error: 'Not found' }, 404);
   };
