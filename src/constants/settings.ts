@@ -39,3 +39,5 @@ export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;
+// The header photo handed to the profile editor when a user is sent there to choose a username.
+export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/backgrounds/profile-header.jpg`;
