@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
+import { CreatePost } from '../screens/CreatePost';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
+import { FullImageView } from '../screens/FullImageView';
 import { HotelPage } from '../screens/HotelPage';
 import { HotelReviewDetail } from '../screens/HotelReviewDetail';
 import { HotelReviews } from '../screens/HotelReviews';
@@ -11,6 +13,7 @@ import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
 import { SearchScreen } from '../screens/Search';
+import { SocialScreen } from '../screens/Social';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -39,15 +42,15 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
-  { name: 'Social', component: notBuiltYet('Social') },
-  { name: 'CreatePost', component: notBuiltYet('Create Post') },
+  { name: 'Social', component: SocialScreen },
+  { name: 'CreatePost', component: CreatePost },
   { name: 'Trip', component: notBuiltYet('Trips') },
   { name: 'Itinerary', component: notBuiltYet('Itinerary') },
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Profile', component: notBuiltYet('Profile') },
   { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
-  { name: 'FullImageView', component: notBuiltYet('Photo') },
+  { name: 'FullImageView', component: FullImageView },
   { name: 'PostAllComments', component: notBuiltYet('Comments') },
   { name: 'ProfileEdit', component: notBuiltYet('Edit Profile') },
   { name: 'PersonalInfoEdit', component: notBuiltYet('Personal Information') },

@@ -173,7 +173,7 @@ function SocialPostCard({
   const pictureLoaded = useCallback(() => setPictureLoading(false), []);
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} accessibilityLabel={`Post by ${ownerName || 'user'}`}>
       <StatusBar style="dark" />
       <View style={styles.header}>
         <TouchableOpacity

@@ -6,7 +6,7 @@ import type { UploadingPost } from '../../types/session';
 /** The banner of the post being uploaded: its picture, caption and how the upload goes. */
 export function NewPosts({ post }: { post: UploadingPost }) {
   return (
-    <View style={styles.row} accessibilityLabel="New post">
+    <View style={styles.row} accessibilityLabel="Uploading post">
       <Image
         source={{ uri: post.imageUrl }}
         style={styles.picture}
