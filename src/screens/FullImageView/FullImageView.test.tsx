@@ -119,7 +119,7 @@ describe('FullImageView', () => {
       "You don't have a username yet. Please go to your profile and set one.",
     );
     expect(
-      navigationRef.getRootState().routes.some((route) => route.name === 'FullImageView'),
+      navigationRef.getRootState()?.routes.some((route) => route.name === 'FullImageView'),
     ).toBe(false);
   });
 
