@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
@@ -13,7 +12,7 @@ beforeEach(resetStandIns);
 after(closeBrowser);
 
 const card = (page: Page, caption: string): Locator =>
-  page.locator('[aria-label^="Post by "]').filter({ hasText: caption });
+  page.locator('[aria-label^="Post by "]:visible').filter({ hasText: caption });
 
 /** Scrolls the feed down until the caption shows; the feed fetches its next page on the way. */
 async function scrollFeedTo(page: Page, caption: string): Promise<void> {
@@ -63,9 +62,12 @@ test('the feed pages, likes, comments and shows a new post at its head', async (
     await page.getByLabel('Preparing photo').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Post', exact: true }).click();
 
-    const first = page.locator('[aria-label^="Post by "]').first();
+    // Posting opens a feed of its own over the form, which stays as it was below it.
+    const first = page.locator('[aria-label^="Post by "]:visible').first();
     await first.getByText('Sunset sail in Boracay').waitFor({ timeout: 15_000 });
     await page.getByLabel('Uploading post').waitFor({ state: 'detached' });
-    assert.equal(await page.getByText('Sunset sail in Boracay').count(), 1);
+    // The new post is at the head once, the next card is the newest of the seed.
+    const second = page.locator('[aria-label^="Post by "]:visible').nth(1);
+    await second.getByText('Strawberry taho at Burnham Park').waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SocialPost, isLikedBy } from '../../components/SocialPost';
 import { StoriesSlider } from '../../components/StoriesSlider';
@@ -18,6 +18,8 @@ import { NewPosts } from './NewPosts';
 /** A post of the feed, or the one just created, which knows less of itself. */
 export type FeedPost = GetPostsQuery['posts'][number] | SavedPost;
 
+// The next page is asked for when the end comes within this share of the list's visible length.
+const END_THRESHOLD = 0.7;
 const postKey = (post: FeedPost) => post.id;
 const Divider = () => <View style={styles.divider} />;
 
@@ -42,6 +44,8 @@ export function Friends() {
   // Only the latest request counts: an earlier page that answers late is dropped.
   const latest = useRef(0);
   const inFlight = useRef(false);
+  // The length of the list when its end last asked for more: one page per end reached.
+  const endSentFor = useRef(-1);
 
   const loadPage = useCallback(
     async (pageNumber: number, replace = false) => {
@@ -81,7 +85,9 @@ export function Friends() {
   // saved post leads the list at once; it is then taken out of the session, and the first page
   // (which holds it by now) replaces the list when it comes back, without emptying it first.
   const tookSaved = useRef(false);
+  const list = useRef<FlatList<FeedPost>>(null);
   useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     if (newPostData?.saved) {
       setPosts((before) => appendNewPosts<FeedPost>([newPostData], before));
       tookSaved.current = true;
@@ -90,13 +96,15 @@ export function Friends() {
     }
     const keepShown = tookSaved.current;
     tookSaved.current = false;
+    endSentFor.current = -1;
     if (!keepShown) setPosts([]);
     void loadPage(0, keepShown);
   }, [loadPage, newPostData, setNewPostData]);
 
   const fetchData = useCallback(() => {
     // One page at a time; the list also reports its end while it is still empty.
-    if (inFlight.current || posts.length === 0) return;
+    if (inFlight.current || posts.length === 0 || endSentFor.current === posts.length) return;
+    endSentFor.current = posts.length;
     setMoreLoading(true);
     const next = page.current + 1;
     log.info('FETCHING MOREEE from', next * FEED_PAGE_SIZE);
@@ -106,10 +114,23 @@ export function Friends() {
   const onRefresh = useCallback(() => {
     log.info('REFRESHING');
     setRefreshing(true);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    endSentFor.current = -1;
     setPosts([]);
     void loadPage(0);
     setRefreshing(false);
   }, [loadPage]);
+
+  // The browser's list does not always report its end after the content has grown under it, so
+  // the scroll position is checked too.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) fetchData();
+    },
+    [fetchData],
+  );
 
   const renderItem = useCallback<ListRenderItem<FeedPost>>(
     ({ item }) => {
@@ -138,6 +159,7 @@ export function Friends() {
       <StoriesSlider />
       {uploading ? <NewPosts post={uploading} /> : null}
       <FlatList
+        ref={list}
         accessibilityLabel="Posts"
         data={shown}
         keyExtractor={postKey}
@@ -149,8 +171,11 @@ export function Friends() {
         ListFooterComponent={
           moreLoading ? <ActivityIndicator accessibilityLabel="Loading more posts" /> : null
         }
-        onEndReached={fetchData}
-        onEndReachedThreshold={0.7}
+        // Offered only while it can act: the list takes a report that it ignored as spent, and would
+        // not report the same end again once the page it waits for has come in.
+        onEndReached={shown.length > 0 && !status.loading ? fetchData : undefined}
+        onScroll={onScroll}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshing={refreshing}
         onRefresh={onRefresh}
         initialNumToRender={10}
@@ -159,6 +184,7 @@ export function Friends() {
         windowSize={21}
         removeClippedSubviews
         decelerationRate={0.7}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
       />
     </View>
