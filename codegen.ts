@@ -37,6 +37,7 @@ const config: CodegenConfig = {
         mappers: {
           User: '../../seed/users#SeedUser',
           UserTrip: '../../seed/trips#SeedTrip',
+          TripItem: '../../seed/trips#TripItem as SeedTripItem',
           Post: '../../seed/posts#SeedPost',
           PostPhoto: '../../seed/posts#PostPhoto as SeedPostPhoto',
           PostComment: '../../seed/posts#SeedPostComment',

@@ -41,3 +41,5 @@ export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/for
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;
 // The header photo handed to the profile editor when a user is sent there to choose a username.
 export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/backgrounds/profile-header.jpg`;
+// The photo at the top of every trip's itinerary.
+export const ITINERARY_HEADER_IMAGE_URL = `${ASSET_BASE_URL}/backgrounds/itinerary.jpg`;

@@ -2,10 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
 import { PROFILE_HEADER_PLACEHOLDER_URL } from '../constants';
 import { CURRENT_USER_PROFILE } from '../graphql/currentUser';
 import type { MainStackParamList } from '../navigation/types';
+import { showAlert } from '../platform/alert';
 import { NO_USERNAME_ALERT, needsUsername } from './usernameGate';
 
 /**
@@ -25,6 +25,6 @@ export function useUsernameGate(avatarField: 'avatar' | 'avatarThumb' = 'avatar'
       userAvatarImage: user?.[avatarField] ?? null,
       userHeaderImage: PROFILE_HEADER_PLACEHOLDER_URL,
     });
-    Alert.alert(NO_USERNAME_ALERT);
+    showAlert(NO_USERNAME_ALERT);
   }, [avatarField, navigation, user]);
 }

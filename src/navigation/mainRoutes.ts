@@ -12,8 +12,13 @@ import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { SearchScreen } from '../screens/Search';
 import { SocialScreen } from '../screens/Social';
+import { SelectRoomType } from '../screens/SelectRoomType';
+import { TermsAndCondtion } from '../screens/TermsAndCondtion';
+import { Trip } from '../screens/Trip';
+import { Itinerary } from '../screens/Itinerary';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -39,13 +44,13 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
-  { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
+  { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
   { name: 'Social', component: SocialScreen },
   { name: 'CreatePost', component: CreatePost },
-  { name: 'Trip', component: notBuiltYet('Trips') },
-  { name: 'Itinerary', component: notBuiltYet('Itinerary') },
+  { name: 'Trip', component: Trip },
+  { name: 'Itinerary', component: Itinerary },
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Profile', component: notBuiltYet('Profile') },
@@ -64,8 +69,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Thread', component: notBuiltYet('Thread') },
   { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
   { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
-  { name: 'TermsAndConditions', component: notBuiltYet('Terms and Conditions'), options: modal },
-  { name: 'PrivacyPolicy', component: notBuiltYet('Privacy Policy'), options: modal },
+  { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
   { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
   { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
   { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AddOnsReply, ChargesReply, EngineId, RatePlan } from '../api/bookingEngine/types';
 import type { PropertyListItem } from '../graphql/properties';
 import type { ChatChannel, ChatMessage } from '../platform/chat';
 import type {
@@ -40,6 +41,14 @@ interface StayChoice extends BookingRoad {
   addOns: BookingEngineRecord[];
 }
 
+/** A rate plan's room options; the two replies are empty lists until they have arrived. */
+interface RoomOptionsParams extends Omit<StayChoice, 'taxCharges' | 'addOns'> {
+  data: RatePlan;
+  roomTypeId: EngineId;
+  taxCharges: ChargesReply | readonly unknown[];
+  addOns: AddOnsReply | readonly unknown[];
+}
+
 /** The main stack's routes, in the order they are declared, and what each receives. */
 export type MainStackParamList = {
   ProfileSetup: undefined;
@@ -50,7 +59,7 @@ export type MainStackParamList = {
   GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
   BookingCheckout: BookingRoad & { subTotalPrice: number; id: string };
   SelectAccomodationRoom: StayChoice & { roomData: BookingEngineRecord };
-  SelectRoomType: StayChoice & { data: BookingEngineRecord; roomTypeId: string | number };
+  SelectRoomType: RoomOptionsParams;
   HotelReviews: { data: HotelReview[] };
   HotelReviewDetail: { item: HotelReview };
   Social: undefined;

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Channel, LocalMessage } from 'stream-chat';
 import { StreamChat } from 'stream-chat';
 import type { DeepPartial, Theme } from 'stream-chat-expo';
 import { Chat, OverlayProvider } from 'stream-chat-expo';
 import { STREAM_CHAT_API_KEY } from '../constants';
+import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';
 
 export type ChatTheme = DeepPartial<Theme>;
 /** A watched conversation, and one message of it, as the chat screens pass them on. */
@@ -42,11 +45,14 @@ export async function disconnectChat(): Promise<void> {
 
 /** The chat kit's overlay and chat providers around the signed-in screens. */
 export function ChatProviders({ theme, children }: { theme: ChatTheme; children: ReactNode }) {
+  const settings = chatOverlaySettings(Platform.OS, useSafeAreaInsets().bottom);
   return (
-    <OverlayProvider>
-      <Chat client={client()} style={theme}>
-        {children}
-      </Chat>
-    </OverlayProvider>
+    <ChatOverlayContext.Provider value={settings}>
+      <OverlayProvider giphyVersion={settings.giphyVersion}>
+        <Chat client={client()} style={theme}>
+          {children}
+        </Chat>
+      </OverlayProvider>
+    </ChatOverlayContext.Provider>
   );
 }

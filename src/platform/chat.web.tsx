@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type * as Native from './chat';
+import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';
 import { chatStandIn } from './chatStandIn';
 
 export type { ChatChannel, ChatMessage, ChatTheme } from './chat';
@@ -21,4 +24,8 @@ export const disconnectChat: typeof Native.disconnectChat = async () => {
   chatStandIn.userId = null;
 };
 
-export const ChatProviders: typeof Native.ChatProviders = ({ children }) => <>{children}</>;
+// No chat kit here; the screens inside still read the overlay's settings.
+export const ChatProviders: typeof Native.ChatProviders = ({ children }) => {
+  const settings = chatOverlaySettings(Platform.OS, useSafeAreaInsets().bottom);
+  return <ChatOverlayContext.Provider value={settings}>{children}</ChatOverlayContext.Provider>;
+};

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { json } from '../http';
 import type { StandInState } from '../state';
-import { pictureResponse, pictureSvg } from './pictures';
+import { avatarSvg, pictureResponse } from './pictures';
 
 // The photos a device's camera roll holds in the web build and the tests: real JPEG and PNG files.
 const PHOTOS_DIR = join(__dirname, 'photos');
@@ -34,13 +34,7 @@ export function createAssetStore(state: StandInState) {
     const url = new URL(request.url);
     if (url.pathname.startsWith('/avatars/')) {
       const seed = decodeURIComponent(url.pathname.slice('/avatars/'.length)) || 'user';
-      const svg = pictureSvg(seed, initials(seed), {
-        width: 256,
-        height: 256,
-        captionY: '62%',
-        fontSize: 96,
-      });
-      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+      return new Response(avatarSvg(seed, initials(seed)), { headers: { 'content-type': 'image/svg+xml' } });
     }
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));

@@ -6,6 +6,7 @@ import { postResolvers } from './posts';
 import { profileResolvers } from './profiles';
 import { propertyResolvers } from './properties';
 import { tourResolvers } from './tours';
+import { tripResolvers } from './trips';
 import { userResolvers } from './users';
 import { vaccinationResolvers } from './vaccination';
 
@@ -39,4 +40,5 @@ export const backendResolvers = assembleResolvers([
   vaccinationResolvers,
   postResolvers,
   propertyResolvers,
+  tripResolvers,
 ]);

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { blackAlpha, COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants';
 import { log } from '../../log/log';
+import { showAlert } from '../../platform/alert';
 import { WideButton } from '../Button';
 import type { SheetHandle } from '../Sheet';
 import { Sheet, useDismissAllSheets } from '../Sheet';
@@ -42,11 +42,6 @@ export type ReportSheetProps = {
 
 const SNAP_POINTS = ['50%', '80%'] as const;
 
-// Plain alerts on every platform: a report's outcome must be read, not glanced at in a toast.
-function tellUser(title: string, message: string) {
-  Alert.alert(title, message);
-}
-
 /**
  * The sheet in which the user says what is wrong with a post or a comment. The notes outlive the
  * sheet's closing, so a second report starts from what was typed last.
@@ -61,9 +56,10 @@ export function ReportSheet({ ref, texts, sendReport }: ReportSheetProps) {
     try {
       const errors = await sendReport(notes);
       if (errors.length > 0) {
-        tellUser('Ooops!', 'something went wrong, please try again.');
+        // Plain alerts everywhere: a report's outcome is read, not glanced at in a toast.
+        showAlert('Ooops!', 'something went wrong, please try again.');
       } else {
-        tellUser('Sorry to hear that', texts.successMessage);
+        showAlert('Sorry to hear that', texts.successMessage);
         dismissAll();
       }
     } catch (error) {

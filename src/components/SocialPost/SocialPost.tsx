@@ -6,15 +6,7 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { DotsThreeIcon } from 'phosphor-react-native/src/icons/DotsThree';
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  Text,
-  ToastAndroid,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   avatarSource,
   blackAlpha,
@@ -28,6 +20,7 @@ import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { LIKE_POST } from '../../graphql/likePost';
 import { POST_COMMENTS, POST_IMAGE } from '../../graphql/posts';
 import { log } from '../../log/log';
+import { showLongToast } from '../../platform/toast';
 import type { MainStackParamList } from '../../navigation/types';
 import { RectangleLoader } from '../RectangleLoader';
 import { POST_REPORT_TEXTS, ReportSheet, usePostReport } from '../ReportSheet';
@@ -70,7 +63,7 @@ const NO_COMMENTS: PostComment[] = [];
 
 // Only Android has a toast; an iPhone shows nothing when a like does not go through.
 function likeFailed() {
-  if (Platform.OS === 'android') ToastAndroid.show('Sorry, couldnt like post.', ToastAndroid.LONG);
+  showLongToast('Sorry, couldnt like post.');
 }
 
 function SocialPostCard({

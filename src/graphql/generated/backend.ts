@@ -37,6 +37,15 @@ export type CreatePostPayload = {
   post: Maybe<Post>;
 };
 
+export type CreateTripItemInput = {
+  tripItemAttributes: TripItemAttributes;
+};
+
+export type CreateTripItemPayload = {
+  errors: Array<Scalars['String']['output']>;
+  tripItem: Maybe<TripItem>;
+};
+
 export type EmailSignupInput = {
   signupAttributes: SignupAttributes;
 };
@@ -75,6 +84,8 @@ export type Mutation = {
   commentOnPost: CommentOnPostPayload;
   /** Creates a post with one picture sent inline as a data address. */
   createPost: CreatePostPayload;
+  /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
+  createTripItem: CreateTripItemPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -103,6 +114,10 @@ export type MutationCommentOnPostArgs = {
 
 export type MutationCreatePostArgs = {
   input: CreatePostInput;
+};
+
+export type MutationCreateTripItemArgs = {
+  input: CreateTripItemInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -287,10 +302,16 @@ export type Query = {
   property: Maybe<Property>;
   suggestedFriends: Array<User>;
   trendingPosts: Array<Post>;
+  /** One trip of the signed-in user; null for an unknown id or another user's trip. */
+  tripDetails: Maybe<UserTrip>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
+  /** The signed-in user's trips that have started, latest first. */
+  userPreviousTrips: Array<UserTrip>;
   /** A user's profile by id. */
   userProfile: Maybe<User>;
+  /** The signed-in user's trips still to start, soonest first. */
+  userTrips: Array<UserTrip>;
   users: Array<User>;
   /** Users who have a profile picture, newest first. */
   usersWithAvatar: Array<User>;
@@ -327,14 +348,28 @@ export type QueryTrendingPostsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryTripDetailsArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type QueryUserPostsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryUserPreviousTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryUserProfileArgs = {
   id: Scalars['String']['input'];
+};
+
+export type QueryUserTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryUsersArgs = {
@@ -408,6 +443,35 @@ export type TourFlags = {
   homepage: Maybe<Scalars['Boolean']['output']>;
 };
 
+/** One entry of a trip's itinerary. */
+export type TripItem = {
+  activityType: Maybe<Scalars['String']['output']>;
+  alertUser: Maybe<Scalars['Boolean']['output']>;
+  dateDuration: Maybe<Scalars['String']['output']>;
+  destination: Maybe<Scalars['String']['output']>;
+  endDate: Maybe<Scalars['String']['output']>;
+  flightNo: Maybe<Scalars['String']['output']>;
+  heading: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** "flight", "accommodation" or "activity". */
+  itemType: Maybe<Scalars['String']['output']>;
+  notes: Maybe<Scalars['String']['output']>;
+  origin: Maybe<Scalars['String']['output']>;
+  roomTypeName: Maybe<Scalars['String']['output']>;
+  startDate: Maybe<Scalars['String']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type TripItemAttributes = {
+  endDate: Scalars['String']['input'];
+  heading: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+  startDate: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+  tripId: Scalars['ID']['input'];
+};
+
 export type UpdatePasswordAttributes = {
   password: Scalars['String']['input'];
   passwordConfirmation: Scalars['String']['input'];
@@ -471,9 +535,19 @@ export type User = {
 };
 
 export type UserTrip = {
+  accommodationName: Maybe<Scalars['String']['output']>;
+  /** The booking's state: "pending" while payment is due, "confirmed", "completed", "cancelled". */
+  bookingStatus: Maybe<Scalars['String']['output']>;
   dateDuration: Maybe<Scalars['String']['output']>;
+  endDate: Maybe<Scalars['String']['output']>;
+  flightAirline: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  startDate: Maybe<Scalars['String']['output']>;
+  /** The time left until the trip starts, in words; null once it has started. */
+  timeToGo: Maybe<Scalars['String']['output']>;
   title: Maybe<Scalars['String']['output']>;
+  tripItems: Array<TripItem>;
+  tripItemsCount: Maybe<Scalars['Int']['output']>;
 };
 
 export type VerifyOtpInput = {
@@ -507,6 +581,28 @@ export type CommentOnPostMutation = {
         message: string | null;
         user: { id: string; username: string | null } | null;
       }>;
+    } | null;
+  };
+};
+
+export type CreateTripItemMutationVariables = Exact<{
+  tripId: Scalars['ID']['input'];
+  heading: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+  startDate: Scalars['String']['input'];
+  endDate: Scalars['String']['input'];
+}>;
+
+export type CreateTripItemMutation = {
+  createTripItem: {
+    errors: Array<string>;
+    tripItem: {
+      heading: string | null;
+      title: string | null;
+      notes: string | null;
+      startDate: string | null;
+      endDate: string | null;
     } | null;
   };
 };
@@ -799,6 +895,111 @@ export type SetOnboardingMutation = {
   };
 };
 
+export type UserTripsQueryVariables = Exact<{
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type UserTripsQuery = {
+  userTrips: Array<{
+    id: string;
+    title: string | null;
+    startDate: string | null;
+    endDate: string | null;
+    bookingStatus: string | null;
+    flightAirline: string | null;
+    accommodationName: string | null;
+    dateDuration: string | null;
+    timeToGo: string | null;
+    tripItemsCount: number | null;
+    tripItems: Array<{ id: string; title: string | null }>;
+  }>;
+};
+
+export type UserPreviousTripsQueryVariables = Exact<{
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type UserPreviousTripsQuery = {
+  userPreviousTrips: Array<{
+    id: string;
+    title: string | null;
+    startDate: string | null;
+    endDate: string | null;
+    bookingStatus: string | null;
+    flightAirline: string | null;
+    accommodationName: string | null;
+    dateDuration: string | null;
+    timeToGo: string | null;
+    tripItemsCount: number | null;
+    tripItems: Array<{ id: string; title: string | null }>;
+  }>;
+};
+
+export type TripDetailsQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+export type TripDetailsQuery = {
+  tripDetails: {
+    id: string;
+    title: string | null;
+    startDate: string | null;
+    endDate: string | null;
+    bookingStatus: string | null;
+    flightAirline: string | null;
+    accommodationName: string | null;
+    dateDuration: string | null;
+    timeToGo: string | null;
+    tripItemsCount: number | null;
+    tripItems: Array<{
+      id: string;
+      heading: string | null;
+      title: string | null;
+      itemType: string | null;
+      notes: string | null;
+      startDate: string | null;
+      endDate: string | null;
+      dateDuration: string | null;
+      alertUser: boolean | null;
+      status: string | null;
+      activityType: string | null;
+      origin: string | null;
+      destination: string | null;
+      flightNo: string | null;
+      roomTypeName: string | null;
+    }>;
+  } | null;
+};
+
+export type TripFieldsFragment = {
+  id: string;
+  title: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  bookingStatus: string | null;
+  flightAirline: string | null;
+  accommodationName: string | null;
+  dateDuration: string | null;
+  timeToGo: string | null;
+  tripItemsCount: number | null;
+};
+
+export type TripSummaryFragment = {
+  id: string;
+  title: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  bookingStatus: string | null;
+  flightAirline: string | null;
+  accommodationName: string | null;
+  dateDuration: string | null;
+  timeToGo: string | null;
+  tripItemsCount: number | null;
+  tripItems: Array<{ id: string; title: string | null }>;
+};
+
 export type UpdatePasswordMutationVariables = Exact<{
   password: Scalars['String']['input'];
   passwordConfirmation: Scalars['String']['input'];
@@ -937,6 +1138,78 @@ export type VaccineStatusMutation = {
   };
 };
 
+export const TripFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TripFieldsFragment, unknown>;
+export const TripSummaryFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripSummary' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripItems' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TripSummaryFragment, unknown>;
 export const ListedUserFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -1058,6 +1331,145 @@ export const CommentOnPostDocument = {
     },
   ],
 } as unknown as DocumentNode<CommentOnPostMutation, CommentOnPostMutationVariables>;
+export const CreateTripItemDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createTripItem' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'tripId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heading' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createTripItem' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'tripItemAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'tripId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'tripId' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'heading' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'heading' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'title' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'notes' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'startDate' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'endDate' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tripItem' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'heading' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'notes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateTripItemMutation, CreateTripItemMutationVariables>;
 export const CreatePostDocument = {
   kind: 'Document',
   definitions: [
@@ -2437,6 +2849,278 @@ export const SetOnboardingDocument = {
     },
   ],
 } as unknown as DocumentNode<SetOnboardingMutation, SetOnboardingMutationVariables>;
+export const UserTripsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserTrips' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '5' },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '0' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userTrips' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripSummary' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripSummary' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripItems' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserTripsQuery, UserTripsQueryVariables>;
+export const UserPreviousTripsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserPreviousTrips' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '5' },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '0' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userPreviousTrips' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripSummary' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripSummary' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripItems' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserPreviousTripsQuery, UserPreviousTripsQueryVariables>;
+export const TripDetailsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TripDetails' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripDetails' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tripItems' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'heading' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'itemType' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'notes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'alertUser' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'activityType' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'origin' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'destination' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'flightNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'roomTypeName' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TripDetailsQuery, TripDetailsQueryVariables>;
 export const UpdatePasswordDocument = {
   kind: 'Document',
   definitions: [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
@@ -84,7 +84,7 @@ describe('CreatePost', () => {
   });
 
   it('keeps the earlier picture when a photo cannot be resized', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openCreatePost();
     await choosePhoto(1);
     const earlier = preview();
@@ -130,7 +130,7 @@ describe('CreatePost', () => {
   });
 
   it('shows a refused upload in the banner and tells the user', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     answerOperation('createPost', () =>
       HttpResponse.json({ data: { createPost: { errors: ['Title is too long'], post: null } } }),
     );

@@ -5,10 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import {
   ActivityIndicator,
-  Alert,
   FlatList,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -17,7 +15,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CentredModal } from '../../components/CentredModal';
-import { showShortToast } from '../../components/showFeedbackPrompt/toast';
 import { blackAlpha, COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants';
 import { useAuthSetters } from '../../context/AuthContext';
 import { CREATE_POST } from '../../graphql/createPost';
@@ -25,6 +22,7 @@ import { ALL_POSTS, CURRENT_USER_POSTS } from '../../graphql/posts';
 import { useUsernameGate } from '../../hooks/useUsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 import type { LibraryPhoto } from '../../platform/photos';
 import {
   getLibraryPhotoFile,
@@ -33,6 +31,7 @@ import {
   resizePicture,
   usePhotoLibraryPermission,
 } from '../../platform/photos';
+import { alertOrToast } from '../../platform/showFeedbackPrompt';
 import { canPost, createPostVariables, newPostFileName, PHOTO_PAGE_SIZE } from './createPostRules';
 import { PhotoTile } from './PhotoTile';
 
@@ -42,11 +41,14 @@ const photoKey = (photo: LibraryPhoto) => photo.id;
 
 // The feed's banner shows the failure too; this tells the user at once, wherever they are.
 function tellUploadFailed() {
-  if (Platform.OS === 'ios') {
-    Alert.alert('Error', 'Error creating post. Please try again later.', [{ text: 'OK' }]);
-  } else {
-    showShortToast('Error creating post :(');
-  }
+  alertOrToast(
+    {
+      title: 'Error',
+      message: 'Error creating post. Please try again later.',
+      buttons: [{ text: 'OK' }],
+    },
+    { message: 'Error creating post :(', duration: 'short' },
+  );
 }
 
 function failureMessage(error: unknown): string {
@@ -100,7 +102,7 @@ export function CreatePost({ navigation }: ScreenProps<'CreatePost'>) {
       setEncoded(base64);
     } catch (error) {
       log.warn('Preparing the photo failed', error);
-      Alert.alert('Ooops', 'Something went wrong, please try again');
+      showAlert('Ooops', 'Something went wrong, please try again');
     } finally {
       setSelecting(false);
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
@@ -35,7 +35,7 @@ describe('FullImageView', () => {
   });
 
   it('sends the comment as typed, spaces only too, and goes back with the callback run', async () => {
-    const feedback = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const feedback = watchAlerts();
     const refetchComments = jest.fn();
     await openPicture({
       imageUri: PICTURE,
@@ -80,7 +80,7 @@ describe('FullImageView', () => {
       expect.any(String),
     ],
   ])('keeps a comment %s, with the screen open', async (_, prepare, postId, message) => {
-    const feedback = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const feedback = watchAlerts();
     prepare();
     const refetchComments = jest.fn();
     await openPicture({ imageUri: PICTURE, postId, hasPostOptions: true, refetchComments });
@@ -100,7 +100,7 @@ describe('FullImageView', () => {
     ['an empty username', ''],
     ['no username', null],
   ])('sends a user with %s to the profile editor', async (_, username) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     const user = seedUser((seeded) => seeded.username === 'maria_santos');
     user.username = username;
     await storeSession(user);
@@ -124,7 +124,7 @@ describe('FullImageView', () => {
   });
 
   it('leaves a user with a username on the picture', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openPicture({ imageUri: PICTURE, postId: POST_ID, hasPostOptions: true });
     await waitFor(() =>
       expect(

@@ -15,7 +15,6 @@ import {
 import { BackButton } from '../../components/BackButton';
 import { CentredModal } from '../../components/CentredModal';
 import { PinchZoomPicture } from '../../components/PinchZoomPicture';
-import { showFeedbackPrompt } from '../../components/showFeedbackPrompt';
 import {
   COLORS,
   DEVICE_WINDOW_HEIGHT,
@@ -28,6 +27,7 @@ import { COMMENT_ON_POST } from '../../graphql/commentOnPost';
 import { useUsernameGate } from '../../hooks/useUsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
+import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
 
 const GRADIENT = [whiteAlpha(0), whiteAlpha(0.5), COLORS.white] as const;
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import type { RefObject } from 'react';
 import { createRef, useImperativeHandle } from 'react';
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
@@ -287,7 +288,7 @@ describe('a post card', () => {
       0,
     ],
   ])('%s', async (_, errors, title, message, recorded) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((options, choose) => {
@@ -327,7 +328,7 @@ describe('a post card', () => {
   });
 
   it('counts and shows a comment written from its comment button', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    watchAlerts();
     await openFeed();
     await firstPageShown();
     const post = newestPosts()[4];

@@ -1,6 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { SeedUser } from '../../seed/users';
-import type { SeedTrip } from '../../seed/trips';
+import type { SeedTrip, TripItem as SeedTripItem } from '../../seed/trips';
 import type {
   SeedPost,
   PostPhoto as SeedPostPhoto,
@@ -55,6 +55,16 @@ export type CreatePostPayload = {
   post?: Maybe<Post>;
 };
 
+export type CreateTripItemInput = {
+  tripItemAttributes: TripItemAttributes;
+};
+
+export type CreateTripItemPayload = {
+  __typename?: 'CreateTripItemPayload';
+  errors: Array<Scalars['String']['output']>;
+  tripItem?: Maybe<TripItem>;
+};
+
 export type EmailSignupInput = {
   signupAttributes: SignupAttributes;
 };
@@ -98,6 +108,8 @@ export type Mutation = {
   commentOnPost: CommentOnPostPayload;
   /** Creates a post with one picture sent inline as a data address. */
   createPost: CreatePostPayload;
+  /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
+  createTripItem: CreateTripItemPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -126,6 +138,10 @@ export type MutationCommentOnPostArgs = {
 
 export type MutationCreatePostArgs = {
   input: CreatePostInput;
+};
+
+export type MutationCreateTripItemArgs = {
+  input: CreateTripItemInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -320,10 +336,16 @@ export type Query = {
   property?: Maybe<Property>;
   suggestedFriends: Array<User>;
   trendingPosts: Array<Post>;
+  /** One trip of the signed-in user; null for an unknown id or another user's trip. */
+  tripDetails?: Maybe<UserTrip>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
+  /** The signed-in user's trips that have started, latest first. */
+  userPreviousTrips: Array<UserTrip>;
   /** A user's profile by id. */
   userProfile?: Maybe<User>;
+  /** The signed-in user's trips still to start, soonest first. */
+  userTrips: Array<UserTrip>;
   users: Array<User>;
   /** Users who have a profile picture, newest first. */
   usersWithAvatar: Array<User>;
@@ -360,14 +382,28 @@ export type QueryTrendingPostsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryTripDetailsArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type QueryUserPostsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryUserPreviousTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryUserProfileArgs = {
   id: Scalars['String']['input'];
+};
+
+export type QueryUserTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryUsersArgs = {
@@ -448,6 +484,36 @@ export type TourFlags = {
   homepage?: Maybe<Scalars['Boolean']['output']>;
 };
 
+/** One entry of a trip's itinerary. */
+export type TripItem = {
+  __typename?: 'TripItem';
+  activityType?: Maybe<Scalars['String']['output']>;
+  alertUser?: Maybe<Scalars['Boolean']['output']>;
+  dateDuration?: Maybe<Scalars['String']['output']>;
+  destination?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['String']['output']>;
+  flightNo?: Maybe<Scalars['String']['output']>;
+  heading?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** "flight", "accommodation" or "activity". */
+  itemType?: Maybe<Scalars['String']['output']>;
+  notes?: Maybe<Scalars['String']['output']>;
+  origin?: Maybe<Scalars['String']['output']>;
+  roomTypeName?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type TripItemAttributes = {
+  endDate: Scalars['String']['input'];
+  heading: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+  startDate: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+  tripId: Scalars['ID']['input'];
+};
+
 export type UpdatePasswordAttributes = {
   password: Scalars['String']['input'];
   passwordConfirmation: Scalars['String']['input'];
@@ -516,9 +582,19 @@ export type User = {
 
 export type UserTrip = {
   __typename?: 'UserTrip';
+  accommodationName?: Maybe<Scalars['String']['output']>;
+  /** The booking's state: "pending" while payment is due, "confirmed", "completed", "cancelled". */
+  bookingStatus?: Maybe<Scalars['String']['output']>;
   dateDuration?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['String']['output']>;
+  flightAirline?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  startDate?: Maybe<Scalars['String']['output']>;
+  /** The time left until the trip starts, in words; null once it has started. */
+  timeToGo?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  tripItems: Array<TripItem>;
+  tripItemsCount?: Maybe<Scalars['Int']['output']>;
 };
 
 export type VerifyOtpInput = {
@@ -643,6 +719,10 @@ export type ResolversTypes = {
   CreatePostPayload: ResolverTypeWrapper<
     Omit<CreatePostPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
   >;
+  CreateTripItemInput: CreateTripItemInput;
+  CreateTripItemPayload: ResolverTypeWrapper<
+    Omit<CreateTripItemPayload, 'tripItem'> & { tripItem?: Maybe<ResolversTypes['TripItem']> }
+  >;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: ResolverTypeWrapper<EmailSignupPayload>;
   EnvironmentalEffort: ResolverTypeWrapper<EnvironmentalEffort>;
@@ -684,6 +764,8 @@ export type ResolversTypes = {
   SignupAttributes: SignupAttributes;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   TourFlags: ResolverTypeWrapper<TourFlags>;
+  TripItem: ResolverTypeWrapper<SeedTripItem>;
+  TripItemAttributes: TripItemAttributes;
   UpdatePasswordAttributes: UpdatePasswordAttributes;
   UpdatePasswordInput: UpdatePasswordInput;
   UpdatePasswordPayload: ResolverTypeWrapper<UpdatePasswordPayload>;
@@ -711,6 +793,10 @@ export type ResolversParentTypes = {
   CreatePostInput: CreatePostInput;
   CreatePostPayload: Omit<CreatePostPayload, 'post'> & {
     post?: Maybe<ResolversParentTypes['Post']>;
+  };
+  CreateTripItemInput: CreateTripItemInput;
+  CreateTripItemPayload: Omit<CreateTripItemPayload, 'tripItem'> & {
+    tripItem?: Maybe<ResolversParentTypes['TripItem']>;
   };
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: EmailSignupPayload;
@@ -751,6 +837,8 @@ export type ResolversParentTypes = {
   SignupAttributes: SignupAttributes;
   String: Scalars['String']['output'];
   TourFlags: TourFlags;
+  TripItem: SeedTripItem;
+  TripItemAttributes: TripItemAttributes;
   UpdatePasswordAttributes: UpdatePasswordAttributes;
   UpdatePasswordInput: UpdatePasswordInput;
   UpdatePasswordPayload: UpdatePasswordPayload;
@@ -782,6 +870,15 @@ export type CreatePostPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
+};
+
+export type CreateTripItemPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CreateTripItemPayload'] =
+    ResolversParentTypes['CreateTripItemPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  tripItem?: Resolver<Maybe<ResolversTypes['TripItem']>, ParentType, ContextType>;
 };
 
 export type EmailSignupPayloadResolvers<
@@ -834,6 +931,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCreatePostArgs, 'input'>
+  >;
+  createTripItem?: Resolver<
+    ResolversTypes['CreateTripItemPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateTripItemArgs, 'input'>
   >;
   emailSignup?: Resolver<
     ResolversTypes['EmailSignupPayload'],
@@ -1052,17 +1155,35 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryTrendingPostsArgs>
   >;
+  tripDetails?: Resolver<
+    Maybe<ResolversTypes['UserTrip']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTripDetailsArgs, 'id'>
+  >;
   userPosts?: Resolver<
     Array<ResolversTypes['Post']>,
     ParentType,
     ContextType,
     Partial<QueryUserPostsArgs>
   >;
+  userPreviousTrips?: Resolver<
+    Array<ResolversTypes['UserTrip']>,
+    ParentType,
+    ContextType,
+    Partial<QueryUserPreviousTripsArgs>
+  >;
   userProfile?: Resolver<
     Maybe<ResolversTypes['User']>,
     ParentType,
     ContextType,
     RequireFields<QueryUserProfileArgs, 'id'>
+  >;
+  userTrips?: Resolver<
+    Array<ResolversTypes['UserTrip']>,
+    ParentType,
+    ContextType,
+    Partial<QueryUserTripsArgs>
   >;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QueryUsersArgs>>;
   usersWithAvatar?: Resolver<
@@ -1134,6 +1255,27 @@ export type TourFlagsResolvers<
   homepage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TripItemResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TripItem'] = ResolversParentTypes['TripItem'],
+> = {
+  activityType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  alertUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  dateDuration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flightNo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  heading?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  itemType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notes?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  origin?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roomTypeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UpdatePasswordPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['UpdatePasswordPayload'] =
@@ -1197,9 +1339,17 @@ export type UserTripResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['UserTrip'] = ResolversParentTypes['UserTrip'],
 > = {
+  accommodationName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bookingStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   dateDuration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flightAirline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  timeToGo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tripItems?: Resolver<Array<ResolversTypes['TripItem']>, ParentType, ContextType>;
+  tripItemsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type VerifyOtpPayloadResolvers<
@@ -1218,6 +1368,7 @@ export type VerifyOtpPayloadResolvers<
 export type Resolvers<ContextType = BackendContext> = {
   CommentOnPostPayload?: CommentOnPostPayloadResolvers<ContextType>;
   CreatePostPayload?: CreatePostPayloadResolvers<ContextType>;
+  CreateTripItemPayload?: CreateTripItemPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
@@ -1240,6 +1391,7 @@ export type Resolvers<ContextType = BackendContext> = {
   SetOnboardingPayload?: SetOnboardingPayloadResolvers<ContextType>;
   SignedInUser?: SignedInUserResolvers<ContextType>;
   TourFlags?: TourFlagsResolvers<ContextType>;
+  TripItem?: TripItemResolvers<ContextType>;
   UpdatePasswordPayload?: UpdatePasswordPayloadResolvers<ContextType>;
   UpdateProfilePayload?: UpdateProfilePayloadResolvers<ContextType>;
   UpdateVaxPayload?: UpdateVaxPayloadResolvers<ContextType>;

@@ -1,16 +1,19 @@
+import { COLORS, PALETTE } from '../constants/theme';
 import type * as Native from './toast';
 
 // The browser has no system toast. Like Android, messages that arrive while one shows wait their
-// turn; the queue is capped so a burst of failures does not keep the page busy for long.
-const SHOWN_FOR_MS = 2000;
+// turn, for Android's own durations; the queue is capped so a burst of failures does not keep the
+// page busy for long.
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
 const MAX_WAITING = 3;
 
-const waiting: string[] = [];
+const waiting: { message: string; shownForMs: number }[] = [];
 let showing = false;
 
 function showNext(): void {
-  const message = waiting.shift();
-  if (message === undefined || typeof document === 'undefined' || !document.body) {
+  const next = waiting.shift();
+  if (next === undefined || typeof document === 'undefined' || !document.body) {
     showing = false;
     waiting.length = 0;
     return;
@@ -20,7 +23,7 @@ function showNext(): void {
   // A live region, so screen readers announce the message as Android's toast is announced.
   toast.setAttribute('role', 'status');
   toast.setAttribute('aria-live', 'polite');
-  toast.textContent = message;
+  toast.textContent = next.message;
   Object.assign(toast.style, {
     position: 'fixed',
     left: '50%',
@@ -29,8 +32,8 @@ function showNext(): void {
     maxWidth: '80%',
     padding: '10px 16px',
     borderRadius: '20px',
-    background: 'rgba(40, 40, 40, 0.9)',
-    color: '#ffffff',
+    background: PALETTE.toast,
+    color: COLORS.white,
     fontSize: '14px',
     textAlign: 'center',
     zIndex: '10000',
@@ -40,11 +43,16 @@ function showNext(): void {
   setTimeout(() => {
     toast.remove();
     showNext();
-  }, SHOWN_FOR_MS);
+  }, next.shownForMs);
 }
 
-export const showShortToast: typeof Native.showShortToast = (message) => {
+function queueToast(message: string, shownForMs: number): void {
   if (waiting.length >= MAX_WAITING) waiting.shift();
-  waiting.push(message);
+  waiting.push({ message, shownForMs });
   if (!showing) showNext();
-};
+}
+
+export const showShortToast: typeof Native.showShortToast = (message) =>
+  queueToast(message, SHORT_MS);
+
+export const showLongToast: typeof Native.showLongToast = (message) => queueToast(message, LONG_MS);

@@ -40,6 +40,7 @@ function fakePage() {
 
 describe('the browser toast', () => {
   let showShortToast: typeof WebToast.showShortToast;
+  let showLongToast: typeof WebToast.showLongToast;
   let statusTexts: () => string[];
 
   beforeEach(() => {
@@ -49,7 +50,7 @@ describe('the browser toast', () => {
     Object.defineProperty(globalThis, 'document', { value: page.document, configurable: true });
     // Each test starts with an empty queue.
     jest.isolateModules(() => {
-      ({ showShortToast } = require('./toast.web'));
+      ({ showShortToast, showLongToast } = require('./toast.web'));
     });
   });
 
@@ -66,6 +67,16 @@ describe('the browser toast', () => {
     expect(statusTexts()).toEqual(['Copied to the clipboard']);
     jest.advanceTimersByTime(1);
     expect(statusTexts()).toEqual([]);
+  });
+
+  it('keeps a long toast for three and a half seconds before the next one', () => {
+    showLongToast('Profile successfully updated!');
+    showShortToast('Saved');
+
+    jest.advanceTimersByTime(3499);
+    expect(statusTexts()).toEqual(['Profile successfully updated!']);
+    jest.advanceTimersByTime(1);
+    expect(statusTexts()).toEqual(['Saved']);
   });
 
   it('shows messages one after another, dropping the oldest waiting ones of a burst', () => {
