@@ -67,6 +67,12 @@ export function Friends() {
         if (ticket !== latest.current) return;
         log.warn('Posts failed to load', error);
         setStatus({ loading: false, failed: true });
+        // A later page that failed is asked for again the next time the end is reached, rather
+        // than skipped: its posts would otherwise never show before a refresh.
+        if (pageNumber > 0) {
+          page.current = pageNumber - 1;
+          endSentFor.current = -1;
+        }
       } finally {
         if (ticket === latest.current) inFlight.current = false;
       }

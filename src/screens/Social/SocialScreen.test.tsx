@@ -93,6 +93,33 @@ describe('the feed', () => {
     expect(shownTitles().at(-1)).toBe(newestPosts().at(-1)?.title);
   });
 
+  it('keeps the list when a later page fails, and asks for that page again at the end', async () => {
+    await openFeed();
+    await firstPageShown();
+    const offsets: unknown[] = [];
+    let fail = true;
+    answerOperation('GetPosts', async (request) => {
+      offsets.push(
+        ((await request.clone().json()) as { variables: { offset: number } }).variables.offset,
+      );
+      if (fail) return HttpResponse.error();
+      return standIns.handlers.backend(request);
+    });
+
+    await act(async () => fireEvent(feedList(), 'onEndReached'));
+    await waitFor(() => expect(offsets).toEqual([10]));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Loading more posts')).not.toBeOnTheScreen(),
+    );
+    expect(shownTitles()).toHaveLength(10);
+    expect(screen.queryByText('Whoops!')).not.toBeOnTheScreen();
+
+    fail = false;
+    await act(async () => fireEvent(feedList(), 'onEndReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(12));
+    expect(offsets).toEqual([10, 10]);
+  });
+
   it('empties the list on pull to refresh, ends the indicator at once and loads again', async () => {
     await openFeed();
     await firstPageShown();
