@@ -20,6 +20,10 @@ async function scrollFeedTo(page: Page, caption: string): Promise<void> {
   await list.hover();
   for (let attempt = 0; attempt < 40; attempt += 1) {
     if ((await card(page, caption).count()) > 0) return;
+    // A little back up first, as a thumb does: the browser's list may draw the cards of a page
+    // that came in while it sat at its very end only once it moves again.
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(100);
     await page.mouse.wheel(0, 2_000);
     await page.waitForTimeout(200);
   }
@@ -52,6 +56,8 @@ test('the feed pages, likes, comments and shows a new post at its head', async (
     await post.getByRole('button', { name: 'Comment' }).click();
     await page.getByPlaceholder('Write a comment').fill('Glassy and empty, swerte!');
     await page.getByRole('button', { name: 'Send comment' }).click();
+    const sent = page.getByRole('alertdialog', { name: 'Comment sent!' });
+    await sent.getByRole('button', { name: 'OK' }).click();
     await post.getByText('Glassy and empty, swerte!').waitFor();
     await post.getByLabel('1 comments').waitFor();
 

@@ -91,9 +91,7 @@ export function Friends() {
   // saved post leads the list at once; it is then taken out of the session, and the first page
   // (which holds it by now) replaces the list when it comes back, without emptying it first.
   const tookSaved = useRef(false);
-  const list = useRef<FlatList<FeedPost>>(null);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
     if (newPostData?.saved) {
       setPosts((before) => appendNewPosts<FeedPost>([newPostData], before));
       tookSaved.current = true;
@@ -120,7 +118,6 @@ export function Friends() {
   const onRefresh = useCallback(() => {
     log.info('REFRESHING');
     setRefreshing(true);
-    list.current?.scrollToOffset({ offset: 0, animated: false });
     endSentFor.current = -1;
     setPosts([]);
     void loadPage(0);
@@ -165,7 +162,6 @@ export function Friends() {
       <StoriesSlider />
       {uploading ? <NewPosts post={uploading} /> : null}
       <FlatList
-        ref={list}
         accessibilityLabel="Posts"
         data={shown}
         keyExtractor={postKey}
