@@ -1,6 +1,7 @@
 import { createAssetStore } from './assets';
 import { createBackend } from './backend';
 import { createBookingEngine } from './booking';
+import { createChatService } from './chat';
 import type { ServiceName } from './config';
 import { createContentService } from './content';
 import type { Handler } from './http';
@@ -28,6 +29,7 @@ export function createStandIns(): StandIns {
     content: createContentService(state),
     payment: createPaymentPage(),
     assets: createAssetStore(state),
+    chat: createChatService(state),
   });
   let current = services();
   const handlers = {} as Record<ServiceName, Handler>;

@@ -1,5 +1,6 @@
 import { accountResolvers } from './accounts';
 import type { BackendContext } from './context';
+import { documentResolvers } from './documents';
 import type { Resolvers } from './generated/resolvers';
 import { otpResolvers } from './otp';
 import { postResolvers } from './posts';
@@ -41,4 +42,5 @@ export const backendResolvers = assembleResolvers([
   postResolvers,
   propertyResolvers,
   tripResolvers,
+  documentResolvers,
 ]);

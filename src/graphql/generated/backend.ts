@@ -46,6 +46,11 @@ export type CreateTripItemPayload = {
   tripItem: Maybe<TripItem>;
 };
 
+export type DocumentAttributes = {
+  fileUrl: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+};
+
 export type EmailSignupInput = {
   signupAttributes: SignupAttributes;
 };
@@ -104,6 +109,8 @@ export type Mutation = {
   updateProfile: UpdateProfilePayload;
   /** Sets the signed-in user's COVID-19 vaccination status. */
   updateVax: UpdateVaxPayload;
+  /** Stores a picture, sent inline as a base64 data address, as a new document of the signed-in user. */
+  uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
 };
@@ -158,6 +165,10 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateVaxArgs = {
   input: UpdateVaxInput;
+};
+
+export type MutationUploadDocumentsArgs = {
+  input: UploadDocumentsInput;
 };
 
 export type MutationVerifyOtpArgs = {
@@ -304,6 +315,8 @@ export type Query = {
   trendingPosts: Array<Post>;
   /** One trip of the signed-in user; null for an unknown id or another user's trip. */
   tripDetails: Maybe<UserTrip>;
+  /** The signed-in user's documents, oldest first; never another user's. */
+  userDocuments: Array<UserDocument>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
   /** The signed-in user's trips that have started, latest first. */
@@ -504,6 +517,16 @@ export type UpdateVaxPayload = {
   user: Maybe<User>;
 };
 
+export type UploadDocumentsInput = {
+  documentAttributes: DocumentAttributes;
+};
+
+export type UploadDocumentsPayload = {
+  document: Maybe<UserDocument>;
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
+};
+
 export type User = {
   avatar: Maybe<Scalars['String']['output']>;
   avatarThumb: Maybe<Scalars['String']['output']>;
@@ -532,6 +555,16 @@ export type User = {
   upcomingTrip: Maybe<UserTrip>;
   username: Maybe<Scalars['String']['output']>;
   vaxStatus: Maybe<Scalars['String']['output']>;
+};
+
+/** A picture of a personal document the signed-in user keeps: a booking confirmation, a ticket, an ID. */
+export type UserDocument = {
+  /** The address of the stored picture. */
+  fileName: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The kind of document, as the user chose it at upload. */
+  title: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['String']['output']>;
 };
 
 export type UserTrip = {
@@ -1052,6 +1085,25 @@ export type UpdateProfileMutation = {
       postalCode: string | null;
     } | null;
   };
+};
+
+export type UploadDocumentsMutationVariables = Exact<{
+  fileUrl: Scalars['String']['input'];
+  selectedId: Scalars['String']['input'];
+}>;
+
+export type UploadDocumentsMutation = {
+  uploadDocuments: {
+    errors: Array<string>;
+    message: Array<string>;
+    document: { id: string; title: string | null; fileName: string | null } | null;
+  };
+};
+
+export type UserDocumentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserDocumentsQuery = {
+  userDocuments: Array<{ id: string; title: string | null; fileName: string | null }>;
 };
 
 export type CurrentUserQueryVariables = Exact<{
@@ -3465,6 +3517,122 @@ export const UpdateProfileDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const UploadDocumentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'uploadDocuments' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileUrl' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'selectedId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'uploadDocuments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'documentAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'fileUrl' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'fileUrl' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'title' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'selectedId' },
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'document' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UploadDocumentsMutation, UploadDocumentsMutationVariables>;
+export const UserDocumentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserDocuments' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userDocuments' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserDocumentsQuery, UserDocumentsQueryVariables>;
 export const CurrentUserDocument = {
   kind: 'Document',
   definitions: [

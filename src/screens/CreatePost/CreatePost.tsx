@@ -19,7 +19,7 @@ import { blackAlpha, COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants'
 import { useAuthSetters } from '../../context/AuthContext';
 import { CREATE_POST } from '../../graphql/createPost';
 import { ALL_POSTS, CURRENT_USER_POSTS } from '../../graphql/posts';
-import { useUsernameGate } from '../../hooks/useUsernameGate';
+import { useUsernameGate } from '../../components/UsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

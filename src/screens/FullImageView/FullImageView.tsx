@@ -24,7 +24,7 @@ import {
   whiteAlpha,
 } from '../../constants';
 import { COMMENT_ON_POST } from '../../graphql/commentOnPost';
-import { useUsernameGate } from '../../hooks/useUsernameGate';
+import { useUsernameGate } from '../../components/UsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';

@@ -12,6 +12,7 @@ import type {
   PropertyImage as SeedPropertyImage,
   RoomType as SeedRoomType,
 } from '../../seed/properties';
+import type { SeedDocument } from '../../seed/documents';
 import type { BackendContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -63,6 +64,11 @@ export type CreateTripItemPayload = {
   __typename?: 'CreateTripItemPayload';
   errors: Array<Scalars['String']['output']>;
   tripItem?: Maybe<TripItem>;
+};
+
+export type DocumentAttributes = {
+  fileUrl: Scalars['String']['input'];
+  title: Scalars['String']['input'];
 };
 
 export type EmailSignupInput = {
@@ -128,6 +134,8 @@ export type Mutation = {
   updateProfile: UpdateProfilePayload;
   /** Sets the signed-in user's COVID-19 vaccination status. */
   updateVax: UpdateVaxPayload;
+  /** Stores a picture, sent inline as a base64 data address, as a new document of the signed-in user. */
+  uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
 };
@@ -182,6 +190,10 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateVaxArgs = {
   input: UpdateVaxInput;
+};
+
+export type MutationUploadDocumentsArgs = {
+  input: UploadDocumentsInput;
 };
 
 export type MutationVerifyOtpArgs = {
@@ -338,6 +350,8 @@ export type Query = {
   trendingPosts: Array<Post>;
   /** One trip of the signed-in user; null for an unknown id or another user's trip. */
   tripDetails?: Maybe<UserTrip>;
+  /** The signed-in user's documents, oldest first; never another user's. */
+  userDocuments: Array<UserDocument>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
   /** The signed-in user's trips that have started, latest first. */
@@ -549,6 +563,17 @@ export type UpdateVaxPayload = {
   user?: Maybe<User>;
 };
 
+export type UploadDocumentsInput = {
+  documentAttributes: DocumentAttributes;
+};
+
+export type UploadDocumentsPayload = {
+  __typename?: 'UploadDocumentsPayload';
+  document?: Maybe<UserDocument>;
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
+};
+
 export type User = {
   __typename?: 'User';
   avatar?: Maybe<Scalars['String']['output']>;
@@ -578,6 +603,17 @@ export type User = {
   upcomingTrip?: Maybe<UserTrip>;
   username?: Maybe<Scalars['String']['output']>;
   vaxStatus?: Maybe<Scalars['String']['output']>;
+};
+
+/** A picture of a personal document the signed-in user keeps: a booking confirmation, a ticket, an ID. */
+export type UserDocument = {
+  __typename?: 'UserDocument';
+  /** The address of the stored picture. */
+  fileName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The kind of document, as the user chose it at upload. */
+  title?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
 };
 
 export type UserTrip = {
@@ -723,6 +759,7 @@ export type ResolversTypes = {
   CreateTripItemPayload: ResolverTypeWrapper<
     Omit<CreateTripItemPayload, 'tripItem'> & { tripItem?: Maybe<ResolversTypes['TripItem']> }
   >;
+  DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: ResolverTypeWrapper<EmailSignupPayload>;
   EnvironmentalEffort: ResolverTypeWrapper<EnvironmentalEffort>;
@@ -777,7 +814,12 @@ export type ResolversTypes = {
   UpdateVaxPayload: ResolverTypeWrapper<
     Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }
   >;
+  UploadDocumentsInput: UploadDocumentsInput;
+  UploadDocumentsPayload: ResolverTypeWrapper<
+    Omit<UploadDocumentsPayload, 'document'> & { document?: Maybe<ResolversTypes['UserDocument']> }
+  >;
   User: ResolverTypeWrapper<SeedUser>;
+  UserDocument: ResolverTypeWrapper<SeedDocument>;
   UserTrip: ResolverTypeWrapper<SeedTrip>;
   VerifyOtpInput: VerifyOtpInput;
   VerifyOtpPayload: ResolverTypeWrapper<VerifyOtpPayload>;
@@ -798,6 +840,7 @@ export type ResolversParentTypes = {
   CreateTripItemPayload: Omit<CreateTripItemPayload, 'tripItem'> & {
     tripItem?: Maybe<ResolversParentTypes['TripItem']>;
   };
+  DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: EmailSignupPayload;
   EnvironmentalEffort: EnvironmentalEffort;
@@ -848,7 +891,12 @@ export type ResolversParentTypes = {
   };
   UpdateVaxInput: UpdateVaxInput;
   UpdateVaxPayload: Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UploadDocumentsInput: UploadDocumentsInput;
+  UploadDocumentsPayload: Omit<UploadDocumentsPayload, 'document'> & {
+    document?: Maybe<ResolversParentTypes['UserDocument']>;
+  };
   User: SeedUser;
+  UserDocument: SeedDocument;
   UserTrip: SeedTrip;
   VerifyOtpInput: VerifyOtpInput;
   VerifyOtpPayload: VerifyOtpPayload;
@@ -997,6 +1045,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateVaxArgs, 'input'>
+  >;
+  uploadDocuments?: Resolver<
+    ResolversTypes['UploadDocumentsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUploadDocumentsArgs, 'input'>
   >;
   verifyOtp?: Resolver<
     ResolversTypes['VerifyOtpPayload'],
@@ -1161,6 +1215,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTripDetailsArgs, 'id'>
   >;
+  userDocuments?: Resolver<Array<ResolversTypes['UserDocument']>, ParentType, ContextType>;
   userPosts?: Resolver<
     Array<ResolversTypes['Post']>,
     ParentType,
@@ -1303,6 +1358,16 @@ export type UpdateVaxPayloadResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type UploadDocumentsPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UploadDocumentsPayload'] =
+    ResolversParentTypes['UploadDocumentsPayload'],
+> = {
+  document?: Resolver<Maybe<ResolversTypes['UserDocument']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UserResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
@@ -1333,6 +1398,16 @@ export type UserResolvers<
   upcomingTrip?: Resolver<Maybe<ResolversTypes['UserTrip']>, ParentType, ContextType>;
   username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vaxStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UserDocumentResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UserDocument'] = ResolversParentTypes['UserDocument'],
+> = {
+  fileName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type UserTripResolvers<
@@ -1395,7 +1470,9 @@ export type Resolvers<ContextType = BackendContext> = {
   UpdatePasswordPayload?: UpdatePasswordPayloadResolvers<ContextType>;
   UpdateProfilePayload?: UpdateProfilePayloadResolvers<ContextType>;
   UpdateVaxPayload?: UpdateVaxPayloadResolvers<ContextType>;
+  UploadDocumentsPayload?: UploadDocumentsPayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
+  UserDocument?: UserDocumentResolvers<ContextType>;
   UserTrip?: UserTripResolvers<ContextType>;
   VerifyOtpPayload?: VerifyOtpPayloadResolvers<ContextType>;
 };

@@ -1,6 +1,6 @@
-import { needsUsername } from './usernameGate';
+import { lacksUsername } from './usernameGate';
 
-describe('needsUsername', () => {
+describe('lacksUsername', () => {
   it.each([
     ['the query still loading', undefined, false],
     ['an answer without a user', null, false],
@@ -9,6 +9,6 @@ describe('needsUsername', () => {
     ['a user whose username is null', { username: null }, true],
     ['a user without the field', {}, true],
   ])('decides for %s', (_, user, sent) => {
-    expect(needsUsername(user)).toBe(sent);
+    expect(lacksUsername(user)).toBe(sent);
   });
 });
