@@ -1,5 +1,6 @@
 import { accountDeletionResolvers } from './accountDeletion';
 import { accountResolvers } from './accounts';
+import { commentResolvers } from './comments';
 import type { BackendContext } from './context';
 import { documentResolvers } from './documents';
 import type { Resolvers } from './generated/resolvers';
@@ -42,6 +43,7 @@ export const backendResolvers = assembleResolvers([
   tourResolvers,
   vaccinationResolvers,
   postResolvers,
+  commentResolvers,
   propertyResolvers,
   tripResolvers,
   documentResolvers,

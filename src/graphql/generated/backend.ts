@@ -109,6 +109,8 @@ export type Mutation = {
   generateOtp: GenerateOtpPayload;
   /** Likes (isLike true) or unlikes a post as the signed-in user. */
   likePost: LikePostPayload;
+  /** Removes a comment from a post; only its author or the post's owner may. */
+  removeComment: RemoveCommentPayload;
   /** Reports a comment to the moderators, with the reporter's notes. */
   reportComment: ReportCommentPayload;
   /** Reports a post to the moderators, with the reporter's notes. */
@@ -153,6 +155,10 @@ export type MutationGenerateOtpArgs = {
 
 export type MutationLikePostArgs = {
   input: LikePostInput;
+};
+
+export type MutationRemoveCommentArgs = {
+  input: RemoveCommentInput;
 };
 
 export type MutationReportCommentArgs = {
@@ -409,6 +415,16 @@ export type QueryUsersArgs = {
 export type QueryUsersWithAvatarArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RemoveCommentInput = {
+  id: Scalars['String']['input'];
+  postId: Scalars['String']['input'];
+};
+
+export type RemoveCommentPayload = {
+  errors: Array<Scalars['String']['output']>;
+  post: Maybe<Post>;
 };
 
 export type ReportCommentInput = {
@@ -833,6 +849,12 @@ export type GetUserPostsQuery = {
     id: string;
     title: string | null;
     postImage: { fileName: string | null } | null;
+    user: {
+      id: string;
+      username: string | null;
+      avatar: string | null;
+      avatarThumb: string | null;
+    } | null;
   }>;
 };
 
@@ -885,6 +907,25 @@ export type GetPropertyQuery = {
     information: { description: { id: string; body: string | null } | null } | null;
     environmentalEfforts: Array<{ name: string | null; content: string | null }>;
   } | null;
+};
+
+export type RemoveCommentMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+  postId: Scalars['String']['input'];
+}>;
+
+export type RemoveCommentMutation = {
+  removeComment: {
+    errors: Array<string>;
+    post: {
+      title: string | null;
+      id: string;
+      comments: Array<{
+        message: string | null;
+        user: { id: string; username: string | null } | null;
+      }>;
+    } | null;
+  };
 };
 
 export type ReportPostMutationVariables = Exact<{
@@ -2378,6 +2419,19 @@ export const GetUserPostsDocument = {
                     selections: [{ kind: 'Field', name: { kind: 'Name', value: 'fileName' } }],
                   },
                 },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'user' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avatarThumb' } },
+                    ],
+                  },
+                },
               ],
             },
           },
@@ -2563,6 +2617,102 @@ export const GetPropertyDocument = {
     },
   ],
 } as unknown as DocumentNode<GetPropertyQuery, GetPropertyQueryVariables>;
+export const RemoveCommentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'removeComment' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'postId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'removeComment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'id' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'postId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'postId' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'post' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'comments' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'user' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RemoveCommentMutation, RemoveCommentMutationVariables>;
 export const ReportPostDocument = {
   kind: 'Document',
   definitions: [

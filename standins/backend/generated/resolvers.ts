@@ -135,6 +135,8 @@ export type Mutation = {
   generateOtp: GenerateOtpPayload;
   /** Likes (isLike true) or unlikes a post as the signed-in user. */
   likePost: LikePostPayload;
+  /** Removes a comment from a post; only its author or the post's owner may. */
+  removeComment: RemoveCommentPayload;
   /** Reports a comment to the moderators, with the reporter's notes. */
   reportComment: ReportCommentPayload;
   /** Reports a post to the moderators, with the reporter's notes. */
@@ -179,6 +181,10 @@ export type MutationGenerateOtpArgs = {
 
 export type MutationLikePostArgs = {
   input: LikePostInput;
+};
+
+export type MutationRemoveCommentArgs = {
+  input: RemoveCommentInput;
 };
 
 export type MutationReportCommentArgs = {
@@ -445,6 +451,17 @@ export type QueryUsersArgs = {
 export type QueryUsersWithAvatarArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RemoveCommentInput = {
+  id: Scalars['String']['input'];
+  postId: Scalars['String']['input'];
+};
+
+export type RemoveCommentPayload = {
+  __typename?: 'RemoveCommentPayload';
+  errors: Array<Scalars['String']['output']>;
+  post?: Maybe<Post>;
 };
 
 export type ReportCommentInput = {
@@ -807,6 +824,10 @@ export type ResolversTypes = {
   PropertyLocation: ResolverTypeWrapper<PropertyLocation>;
   PropertySearch: PropertySearch;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  RemoveCommentInput: RemoveCommentInput;
+  RemoveCommentPayload: ResolverTypeWrapper<
+    Omit<RemoveCommentPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
+  >;
   ReportCommentInput: ReportCommentInput;
   ReportCommentPayload: ResolverTypeWrapper<ReportCommentPayload>;
   ReportPostInput: ReportPostInput;
@@ -888,6 +909,10 @@ export type ResolversParentTypes = {
   PropertyLocation: PropertyLocation;
   PropertySearch: PropertySearch;
   Query: Record<PropertyKey, never>;
+  RemoveCommentInput: RemoveCommentInput;
+  RemoveCommentPayload: Omit<RemoveCommentPayload, 'post'> & {
+    post?: Maybe<ResolversParentTypes['Post']>;
+  };
   ReportCommentInput: ReportCommentInput;
   ReportCommentPayload: ReportCommentPayload;
   ReportPostInput: ReportPostInput;
@@ -1039,6 +1064,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationLikePostArgs, 'input'>
+  >;
+  removeComment?: Resolver<
+    ResolversTypes['RemoveCommentPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveCommentArgs, 'input'>
   >;
   reportComment?: Resolver<
     ResolversTypes['ReportCommentPayload'],
@@ -1285,6 +1316,15 @@ export type QueryResolvers<
   >;
 };
 
+export type RemoveCommentPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['RemoveCommentPayload'] =
+    ResolversParentTypes['RemoveCommentPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
+};
+
 export type ReportCommentPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['ReportCommentPayload'] =
@@ -1496,6 +1536,7 @@ export type Resolvers<ContextType = BackendContext> = {
   PropertyInformation?: PropertyInformationResolvers<ContextType>;
   PropertyLocation?: PropertyLocationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  RemoveCommentPayload?: RemoveCommentPayloadResolvers<ContextType>;
   ReportCommentPayload?: ReportCommentPayloadResolvers<ContextType>;
   ReportPostPayload?: ReportPostPayloadResolvers<ContextType>;
   ResetPasswordPayload?: ResetPasswordPayloadResolvers<ContextType>;
