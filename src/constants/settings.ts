@@ -41,6 +41,8 @@ export const INITIALS_AVATAR_URL = setting('INITIALS_AVATAR_URL');
 // the client key selects.
 export const CHAT_SERVICE_URL = setting('CHAT_SERVICE_URL');
 export const ASSET_BASE_URL = setting('ASSET_BASE_URL');
+// The one robot picture beside every comment whose author has no picture of their own.
+export const COMMENT_AVATAR_URL = `${AVATAR_GENERATOR_URL}kelvora`;
 export const COMING_SOON_IMAGE_URL = `${ASSET_BASE_URL}/alert-message.png`;
 export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
 export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');

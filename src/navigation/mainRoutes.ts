@@ -17,6 +17,8 @@ import { IdAndDocumentScreen } from '../screens/IdAndDocumentScreen';
 import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
+import { ProfilePosts } from '../screens/ProfilePosts';
+import { PostAllComments } from '../screens/PostAllComments';
 import { NotificationSettings } from '../screens/NotificationSettings';
 import { PersonalInfoEdit } from '../screens/PersonalInfoEdit';
 import { PrivacyAndSafety } from '../screens/PrivacyAndSafety';
@@ -70,9 +72,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Profile', component: Profile },
-  { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
+  { name: 'ProfilePosts', component: ProfilePosts },
   { name: 'FullImageView', component: FullImageView },
-  { name: 'PostAllComments', component: notBuiltYet('Comments') },
+  { name: 'PostAllComments', component: PostAllComments },
   { name: 'ProfileEdit', component: ProfileEdit },
   { name: 'PersonalInfoEdit', component: PersonalInfoEdit },
   { name: 'AccountSecurity', component: AccountSecurity },

@@ -38,6 +38,8 @@ export type ReportSheetProps = {
   ref?: Ref<SheetHandle>;
   texts: ReportTexts;
   sendReport: SendReport;
+  /** The post's sheet closes through a "Confirm" footer; a comment's sheet has none. */
+  withConfirm?: boolean;
 };
 
 const SNAP_POINTS = ['50%', '80%'] as const;
@@ -46,7 +48,7 @@ const SNAP_POINTS = ['50%', '80%'] as const;
  * The sheet in which the user says what is wrong with a post or a comment. The notes outlive the
  * sheet's closing, so a second report starts from what was typed last.
  */
-export function ReportSheet({ ref, texts, sendReport }: ReportSheetProps) {
+export function ReportSheet({ ref, texts, sendReport, withConfirm = true }: ReportSheetProps) {
   const [notes, setNotes] = useState('');
   const [sending, setSending] = useState(false);
   const dismissAll = useDismissAllSheets();
@@ -70,11 +72,11 @@ export function ReportSheet({ ref, texts, sendReport }: ReportSheetProps) {
     }
   }, [dismissAll, notes, sendReport, texts.successMessage]);
 
-  const footer = (
+  const footer = withConfirm ? (
     <View style={styles.footer}>
       <WideButton label="Confirm" showsPress onPress={dismissAll} style={styles.confirm} />
     </View>
-  );
+  ) : undefined;
 
   return (
     <Sheet

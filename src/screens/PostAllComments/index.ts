@@ -1,0 +1,1 @@
+export { PostAllComments } from './PostAllComments';

@@ -1,0 +1,1 @@
+export { ProfilePosts } from './ProfilePosts';
