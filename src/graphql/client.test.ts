@@ -3,6 +3,7 @@ import { standIns } from '../../jest/standins';
 import { USER_TOKEN } from '../constants';
 import { deleteItem, setItem } from '../platform/secureStore';
 import { createApolloClient, withAuthorization } from './client';
+import { CURRENT_USER_POSTS, TRENDING_POSTS } from './posts';
 
 const WHO_AM_I = gql`
   query WhoAmI {
@@ -50,5 +51,17 @@ describe('the GraphQL client', () => {
     expect(Object.keys(next).filter((name) => name.toLowerCase() === 'authorization')).toEqual([
       'authorization',
     ]);
+  });
+
+  it("keeps the trending renditions of a picture when a user's posts are answered after them", async () => {
+    const client = createApolloClient();
+    const { data: trending } = await client.query({ query: TRENDING_POSTS });
+    const first = trending!.trendingPosts[0];
+    const ownerId = standIns.state.data.posts.find((post) => post.id === first.id)!.userId;
+
+    await client.query({ query: CURRENT_USER_POSTS, variables: { id: ownerId } });
+
+    const cached = client.readQuery({ query: TRENDING_POSTS });
+    expect(cached?.trendingPosts[0].postImage).toEqual(first.postImage);
   });
 });

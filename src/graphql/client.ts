@@ -35,6 +35,10 @@ function createCache(): InMemoryCache {
       // The property list and the property page select different parts of a property's address
       // and pictures. Merging keeps both selections whole, so neither screen finds its answer
       // missing from the cache and asks the server again.
+      // The trending tiles and the own-posts list select different renditions of a post's
+      // picture, which has no id of its own there. Merging keeps both, so one answer never blanks
+      // the renditions the other screen draws.
+      Post: { fields: { postImage: { merge: true } } },
       Property: {
         fields: {
           location: { merge: true },
