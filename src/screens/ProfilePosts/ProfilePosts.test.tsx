@@ -51,16 +51,16 @@ describe('the own posts', () => {
 
     expect(cards()).toHaveLength(0);
     expect(screen.queryByText('Whoops!')).not.toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading posts')).not.toBeOnTheScreen();
   });
 
   it('shows two spinners while both queries load', async () => {
     const release = holdBackend();
     await openRoute(maria(), 'ProfilePosts');
-    expect(await screen.findAllByLabelText('Loading')).toHaveLength(2);
+    expect(await screen.findAllByLabelText('Loading posts')).toHaveLength(2);
     release();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading posts')).not.toBeOnTheScreen();
   });
 
   it.each(['GetUserPosts', 'CurrentUserProfile'])(

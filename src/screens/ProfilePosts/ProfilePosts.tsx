@@ -57,7 +57,11 @@ export function ProfilePosts({ navigation }: ScreenProps<'ProfilePosts'>) {
         </View>
         <View>
           {posts.loading && profile.loading ? (
-            <ActivityIndicator size="large" color={COLORS.darkGrey} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="large"
+              color={COLORS.darkGrey}
+              accessibilityLabel="Loading posts"
+            />
           ) : null}
           {postList?.map((post) => (
             <SocialPost
@@ -80,7 +84,7 @@ export function ProfilePosts({ navigation }: ScreenProps<'ProfilePosts'>) {
                 <ActivityIndicator
                   size="large"
                   color={COLORS.darkGrey}
-                  accessibilityLabel="Loading"
+                  accessibilityLabel="Loading posts"
                 />
               ) : null}
             </View>
