@@ -77,3 +77,32 @@ test('the feed pages, likes, comments and shows a new post at its head', async (
     await second.getByText('Strawberry taho at Burnham Park').waitFor();
   });
 });
+
+test("opens a post's comments from the feed and reports one", async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await signInThroughCode(page, 'maria.santos@example.ph');
+    await closeTourAndPopout(page);
+
+    await page.getByRole('button', { name: 'Social', exact: true }).click();
+    const post = page
+      .locator('[aria-label^="Post by "]:visible')
+      .filter({ has: page.getByRole('link', { name: 'View All Comments' }) })
+      .first();
+    await post.waitFor();
+    await post.getByRole('link', { name: 'View All Comments' }).click();
+
+    const row = page.locator('[aria-label^="Comment by "]:visible').first();
+    await row.waitFor();
+    await row.getByRole('button', { name: 'Comment options' }).click();
+    await page.getByText('Report', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Report Comment' }).waitFor();
+    await page.getByPlaceholder('Tell us what happened').fill('Selling tours in the comments');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    const done = page.getByRole('alertdialog', { name: 'Sorry to hear that' });
+    await done.getByText('You have successfully reported this comment.').waitFor();
+    await done.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('heading', { name: 'Report Comment' }).waitFor({ state: 'hidden' });
+  });
+});
