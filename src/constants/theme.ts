@@ -144,6 +144,8 @@ export const PALETTE = {
   carouselBadge: 'rgba(13, 13, 13, 0.7)',
   /** The days inside a chosen stay in the range calendar. */
   rangeInside: '#d4fff5',
+  /** The trash button of a package in the cart. */
+  trashRed: '#ef4444',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
 } as const;

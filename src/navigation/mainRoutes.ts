@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
+import { BookingScreen } from '../screens/BookingScreen';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
 import { HotelPage } from '../screens/HotelPage';
@@ -11,6 +12,7 @@ import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
 import { SearchScreen } from '../screens/Search';
+import { SelectAccomodationRoom } from '../screens/SelectAccomodationRoom';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -32,10 +34,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Main', component: withTour(Main) },
   { name: 'Destinations', component: DestinationsScreen },
   { name: 'HotelPage', component: HotelPage },
-  { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
+  { name: 'BookingScreen', component: withTour(BookingScreen) },
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
-  { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
+  { name: 'SelectAccomodationRoom', component: withTour(SelectAccomodationRoom) },
   { name: 'SelectRoomType', component: notBuiltYet('Room options'), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },

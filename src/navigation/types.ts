@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  AddOnsReply,
+  AvailableRoomType,
+  ChargesReply,
+  RatePlan,
+} from '../api/bookingEngine/types';
 import type { PropertyListItem } from '../graphql/properties';
 import type { ChatChannel, ChatMessage } from '../platform/chat';
-import type {
-  BookingEngineRecord,
-  CmsEvent,
-  GuestUser,
-  HotelReview,
-  PostCommentItem,
-} from '../types/records';
+import type { CmsEvent, GuestUser, HotelReview, PostCommentItem } from '../types/records';
 
 /** The sign-in stack's routes and what each receives. */
 export type AuthStackParamList = {
@@ -36,8 +36,10 @@ interface StayChoice extends BookingRoad {
   hotelId: string;
   propertyName: string;
   roomTypeName: string;
-  taxCharges: BookingEngineRecord[];
-  addOns: BookingEngineRecord[];
+  /** The property's charges reply, or the empty list until it has arrived. */
+  taxCharges: ChargesReply | [];
+  /** The property's add-ons reply, or the empty list until it has arrived. */
+  addOns: AddOnsReply | [];
 }
 
 /** The main stack's routes, in the order they are declared, and what each receives. */
@@ -49,8 +51,8 @@ export type MainStackParamList = {
   BookingScreen: BookingRoad & { id: string };
   GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
   BookingCheckout: BookingRoad & { subTotalPrice: number; id: string };
-  SelectAccomodationRoom: StayChoice & { roomData: BookingEngineRecord };
-  SelectRoomType: StayChoice & { data: BookingEngineRecord; roomTypeId: string | number };
+  SelectAccomodationRoom: StayChoice & { roomData: AvailableRoomType };
+  SelectRoomType: StayChoice & { data: RatePlan; roomTypeId: string | number };
   HotelReviews: { data: HotelReview[] };
   HotelReviewDetail: { item: HotelReview };
   Social: undefined;
