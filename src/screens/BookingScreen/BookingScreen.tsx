@@ -127,7 +127,7 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={styles.back}>{BackButton(navigation, false)}</View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <CheckInCheckOutButton
           startDate={buttonDate(checkIn)}
           endDate={buttonDate(checkOut)}
@@ -213,6 +213,7 @@ function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   back: { paddingHorizontal: 20, paddingTop: 10 },
+  scroll: { flex: 1 },
   body: { padding: 20 },
   rooms: { marginTop: 24 },
   error: { textAlign: 'center', marginVertical: 6 },
