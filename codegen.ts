@@ -37,6 +37,7 @@ const config: CodegenConfig = {
         mappers: {
           User: '../../seed/users#SeedUser',
           UserTrip: '../../seed/trips#SeedTrip',
+          TripItem: '../../seed/trips#TripItem as SeedTripItem',
           Post: '../../seed/posts#SeedPost',
           PostPhoto: '../../seed/posts#PostPhoto as SeedPostPhoto',
           PostComment: '../../seed/posts#SeedPostComment',
@@ -44,6 +45,7 @@ const config: CodegenConfig = {
           Property: '../../seed/properties#Property as SeedProperty',
           PropertyImage: '../../seed/properties#PropertyImage as SeedPropertyImage',
           RoomType: '../../seed/properties#RoomType as SeedRoomType',
+          UserDocument: '../../seed/documents#SeedDocument',
         },
       },
     },

@@ -73,8 +73,7 @@ const themeColours = {
     'src/components/**/*.{ts,tsx}',
     'src/platform/**/*.{ts,tsx}',
   ],
-  // The toast's stand-in moves to src/platform with the alert module.
-  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/showFeedbackPrompt/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: {
     'no-restricted-syntax': [
       'error',
@@ -127,6 +126,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'ToastAndroid'],
+              message: 'Alerts and toasts go through src/platform/alert and src/platform/toast.',
+            },
+          ],
           patterns: [
             {
               group: ['**/standins/**', '**/e2e/**'],

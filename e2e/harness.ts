@@ -49,6 +49,11 @@ export interface OpenOptions {
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  // The tests run in a network namespace with only the loopback, where Chromium reports itself
+  // offline and the sign-in screen would refuse to go on; everything the app talks to is here.
+  await context.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });`,
+  });
   if (options.sessionStorage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -86,6 +91,33 @@ export async function mailedCode(email: string): Promise<string> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no code was mailed to ${email}`);
+}
+
+async function backend(query: string, variables: object) {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data: Record<string, Record<string, unknown>> };
+}
+
+/**
+ * The secure-store entries of a session the backend knows, opened through the mailed code as the
+ * sign-in screen would, so a test can start the app already signed in.
+ */
+export async function storedSession(email: string): Promise<Record<string, string>> {
+  await backend(
+    'mutation GenerateOtp($email: String!) { generateOtp(input: { email: $email }) { successful } }',
+    { email },
+  );
+  const answer = await backend(
+    'mutation VerifyOtp($email: String!, $otp: String!) { verifyOtp(input: { email: $email, otp: $otp }) { token } }',
+    { email, otp: await mailedCode(email) },
+  );
+  const token = answer.data.verifyOtp.token;
+  if (typeof token !== 'string') throw new Error(`no session for ${email}`);
+  return { _token: token, _email: email, _LOGGED_IN: 'true', _ONBOARDED: 'true' };
 }
 
 /** Signs in through the e-mail code and the slides, and waits for the home screen. */

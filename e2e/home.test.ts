@@ -52,13 +52,21 @@ test('a push message is listed under Notifications; the drawer resets the tour a
         notification: { title: 'Sinulog 2027', body: 'Join the parade in Cebu' },
       }),
     );
+    // A message that arrives while the app is open shows as an alert first.
+    const message = page.getByRole('alertdialog', { name: 'Sinulog 2027' });
+    await message.getByText('Join the parade in Cebu').waitFor();
+    await message.getByRole('button', { name: 'OK' }).click();
+    await message.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByText('Sinulog 2027').waitFor();
     await page.getByText('Join the parade in Cebu').waitFor();
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Reset Tour' }).click();
-    await page.getByRole('status').getByText('Tour has been reset!').waitFor();
+    // The browser takes the iOS form of the notice: an alert, not a toast.
+    const reset = page.getByRole('alertdialog', { name: 'User Tour' });
+    await reset.getByText('Tour has been reset!').waitFor();
+    await reset.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, hidePopout, resetStandIns, withApp } from './harness';
+import { closeBrowser, closeTourAndPopout, resetStandIns, storedSession, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -21,7 +21,7 @@ test('a stored session passes the sign-in and onboarding stacks to "Main", and a
   await withApp(
     async (app) => {
       await app.page.getByText('Featured Hotels').waitFor({ timeout: SPLASH_AND_START });
-      await hidePopout(app.page);
+      await closeTourAndPopout(app.page);
       await app.page.evaluate(() => {
         const navigation = (
           window as unknown as {
@@ -35,8 +35,6 @@ test('a stored session passes the sign-in and onboarding stacks to "Main", and a
       await app.page.getByText('Featured Hotels').waitFor();
     },
     '/',
-    {
-      sessionStorage: { _LOGGED_IN: 'true', _ONBOARDED: 'true' },
-    },
+    { sessionStorage: await storedSession('maria.santos@example.ph') },
   );
 });

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import {
   APP_URL,
   DIST,
+  E2E_MARK,
   ensureChromium,
   exportWeb,
   ROOT,
@@ -16,8 +17,8 @@ import {
 
 const chromium = ensureChromium('npm run test:e2e');
 
-if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(join(DIST, 'index.html'))) {
-  exportWeb(ROOT);
+if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(E2E_MARK)) {
+  exportWeb(ROOT, { e2e: true });
 }
 
 const web = await serveDist(DIST, WEB_PORT);

@@ -1,7 +1,7 @@
 // The pieces the browser tests and the benchmarks share: Chromium, the web export, a static
 // server for it, and the stand-in services over HTTP (which `npm start` runs too).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,9 +44,13 @@ export function ensureChromium(command) {
   return chromium;
 }
 
-/** Exports the web build into dist/, as a production build; `sourceMaps` adds the .map files. */
-export function exportWeb(root, { sourceMaps = false, stdio = 'inherit' } = {}) {
+/**
+ * Exports the web build into dist/, as a production build; `sourceMaps` adds the .map files, and
+ * `e2e` builds in what only the browser tests use (EXPO_PUBLIC_E2E, fixed at build time).
+ */
+export function exportWeb(root, { sourceMaps = false, stdio = 'inherit', e2e = false } = {}) {
   prepareWeb(root);
+  rmSync(join(root, 'dist', E2E_MARK_NAME), { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
@@ -54,9 +58,21 @@ export function exportWeb(root, { sourceMaps = false, stdio = 'inherit' } = {}) 
     stdio,
     // Held only when the caller pipes the output; the list of exported files is long.
     maxBuffer: 256 * 1024 * 1024,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_E2E: e2e ? '1' : '',
+    },
   });
+  // Marks an export the browser tests can reuse; an ordinary one (the benchmark's) has no harness.
+  if (e2e) writeFileSync(join(root, 'dist', E2E_MARK_NAME), '');
 }
+
+/** Present in dist/ only when its export was built for the browser tests. */
+const E2E_MARK_NAME = '.e2e-build';
+export const E2E_MARK = join(DIST, E2E_MARK_NAME);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

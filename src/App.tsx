@@ -5,11 +5,28 @@ import { Splash } from './components/Splash';
 import { COLORS } from './constants';
 import { createApolloClient } from './graphql/client';
 import { MainNavigator } from './navigation/MainNavigator';
+import type * as Harness from './screens/TestHarness';
 import { useStartup } from './startup/useStartup';
+
+// The browser tests' build alone holds the harness: the flag is fixed when the bundle is made, so
+// any other build drops the harness with everything only it uses.
+const harness: typeof Harness | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./screens/TestHarness')
+    : null;
 
 export default function App() {
   const phase = useStartup();
   const [client] = useState(createApolloClient);
+
+  if (harness?.isHarnessAddress()) {
+    return (
+      <AppProviders client={client}>
+        <harness.TestHarness />
+      </AppProviders>
+    );
+  }
 
   if (phase === 'splash') return <Splash />;
   if (phase === 'loading') return <View style={styles.blank} />;

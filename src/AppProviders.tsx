@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from './context/AuthContext';
 import { NotificationProvider } from './context/NotificationContext';
 import { navigationRef } from './navigation/navigationRef';
+import { AlertHost } from './platform/alert';
 
 // The app's own link for "/"; the home screen decides what a link opens.
 const linking = { prefixes: [Linking.createURL('/')] };
@@ -26,7 +27,10 @@ export function AppProviders({ client, children }: { client: ApolloClient; child
               <StatusBar style="dark" />
               <SafeAreaProvider>
                 <ActionSheetProvider>
-                  <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                  <BottomSheetModalProvider>
+                    {children}
+                    <AlertHost />
+                  </BottomSheetModalProvider>
                 </ActionSheetProvider>
               </SafeAreaProvider>
             </NotificationProvider>

@@ -81,4 +81,21 @@ describe('the stand-in services', () => {
     standIns.reset();
     expect(standIns.state.sessions.size).toBe(0);
   });
+
+  it.each([
+    ['a property photo of the booking engine', 'booking', '/images/properties/boracay-1.jpg'],
+    ['a pop-up banner of the content service', 'content', '/uploads/popouts/summer-sale.jpg'],
+    ['an app picture of the asset store', 'assets', '/assets/coming-soon.png'],
+  ] as const)('draws %s without any text on it', async (_, service, path) => {
+    const response = await call(service, path);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    const picture = await response.text();
+    expect(picture).toMatch(/^<svg /);
+    expect(picture).not.toMatch(/<text/);
+  });
+
+  it('draws a generated avatar with the initials of its seed', async () => {
+    const picture = await (await call('assets', '/avatars/maria_santos')).text();
+    expect(picture).toMatch(/<text[^>]*>MS<\/text>/);
+  });
 });

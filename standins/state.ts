@@ -1,9 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import type { StoredPicture } from './assets/avatars';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
+import type { ChatServiceState } from './chat/state';
+import { createChatState } from './chat/state';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
+
+/** A file the app uploaded, as the asset store serves it back. */
+export interface StoredFile {
+  type: string;
+  bytes: Uint8Array;
+}
 
 export interface RecordedRequest {
   service: 'backend' | 'content';
@@ -26,13 +35,20 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** The chat service's users, channels, messages, events and the chat tokens sign-in issued. */
+  chat: ChatServiceState;
+  /** Profile photos uploaded by the app, by their path on the asset store. */
+  uploadedPictures: Map<string, StoredPicture>;
+  /** Pictures of uploaded documents, by their file name on the asset store. */
+  documentFiles: Map<string, StoredFile>;
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
 
 export function createState(): StandInState {
+  const data = createSeed();
   return {
-    data: createSeed(),
+    data,
     sessions: new Map(),
     requests: [],
     pendingCodes: new Map(),
@@ -40,6 +56,9 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    chat: createChatState(data.users, Date.now()),
+    uploadedPictures: new Map(),
+    documentFiles: new Map(),
     clock: () => Date.now(),
   };
 }

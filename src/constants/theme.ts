@@ -140,14 +140,40 @@ export const PALETTE = {
   /** The skeleton shimmer, from its base to its light. */
   skeleton: '#f3f3f3',
   skeletonShine: '#ecebeb',
+  /** The trip list: a card's status, the upcoming section, the card's quiet texts. */
+  tripStatusRed: '#EB4335',
+  tripCream: '#FFF3D4',
+  slateGrey: '#6D7781',
+  itemsGrey: '#BABABA',
+  emptyNoticeGrey: '#aeaeae',
+  /** A confirmed trip's status on its itinerary, and the itinerary's rules. */
+  confirmedGreen: '#34A853',
+  ruleGrey: '#D9D9D9',
   /** The picture counter of the carousel. */
   carouselBadge: 'rgba(13, 13, 13, 0.7)',
   /** The days inside a chosen stay in the range calendar. */
   rangeInside: '#d4fff5',
+  /** The rules between the web chat's channel rows. */
+  chatRule: '#333333',
+  /** The web build's toast. */
+  toast: 'rgba(40, 40, 40, 0.9)',
   /** The trash button of a package in the cart. */
   trashRed: '#ef4444',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
+  /** The profile page behind its header. */
+  peach: '#FFE8D6',
+  /** A pressed accordion header of the flight block. */
+  pressedRow: '#f1f5f9',
+  /** The rule after each fare of a flight. */
+  fareRule: '#ddd',
+  /** The small texts of a flight card. */
+  flightInk: '#444',
+  /** The documents pages: their title, and their lines of smaller text. */
+  documentTitle: '#393232',
+  documentInk: '#043548',
+  /** Behind a document's picture shown whole. */
+  pictureNight: '#21252b',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

@@ -1,7 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { Alert, Button, Text, View } from 'react-native';
+import { Button, Text, View } from 'react-native';
+import { watchAlerts } from '../../jest/alerts';
 import { renderWithProviders } from '../../jest/renderApp';
 import { standIns, standInServer } from '../../jest/standins';
 import { BASE_URL, USER_TOKEN } from '../constants';
@@ -171,7 +172,7 @@ describe('useTourScreen', () => {
   });
 
   it('says the tour went wrong when clearing the flag fails, and reads the flags again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = watchAlerts();
     const sent = watchBackend(['setOnboarding']);
     const user = await openScreen();
     await user.press(await screen.findByRole('button', { name: 'Close tour' }));

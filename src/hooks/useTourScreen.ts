@@ -1,8 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves to src/platform with the alert module
-import { showFeedbackPrompt } from '../components/showFeedbackPrompt';
+import { showFeedbackPrompt } from '../platform/showFeedbackPrompt';
 import { SET_TOUR_FLAGS, TOUR_FLAGS } from '../graphql/tourFlags';
 import type { SetOnboardingMutationVariables } from '../graphql/generated/backend';
 import { log } from '../log/log';

@@ -2,18 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { connectAnonymously } from '../platform/chat';
 import { Login } from '../screens/Login';
-import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { ChangePassword } from '../screens/ChangePassword';
 import { ForgetPassword } from '../screens/ForgetPassword';
 import { Otp } from '../screens/Otp';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { Signup } from '../screens/Signup';
+import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { modal, stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-const TermsAndCondtion = notBuiltYet('Terms and Conditions');
-const PrivacyPolicy = notBuiltYet('Privacy Policy');
 
 /** The sign-in stack. */
 export function AuthStackNavigator() {

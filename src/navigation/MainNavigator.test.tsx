@@ -9,6 +9,8 @@ import { IS_LOGGEDIN, IS_ONBOARDED } from '../constants';
 import type { AuthContextValue } from '../context/AuthContext';
 import { logout, useAuth } from '../context/AuthContext';
 import { chatStandIn } from '../platform/chatStandIn';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { sampleCart } from '../../jest/cart';
@@ -67,7 +69,7 @@ describe('MainNavigator', () => {
     expect(await heading('Discover Adventure')).toBeOnTheScreen();
     await waitFor(() => expect(hasAnswered(client)).toBe(true));
     act(() => session.current?.setIsOnboarded(true));
-    expect(await heading('Profile Setup')).toBeOnTheScreen();
+    expect(await heading("Let's set up your profile!")).toBeOnTheScreen();
   });
 
   it('opens "Main" when the answer comes after the main stack shows, and only declares profile setup', async () => {
@@ -79,7 +81,7 @@ describe('MainNavigator', () => {
     await waitFor(() => expect(hasAnswered(client)).toBe(true));
     expect(screen.getByText('Featured Hotels')).toBeOnTheScreen();
     act(() => navigationRef.navigate('ProfileSetup'));
-    expect(await heading('Profile Setup')).toBeOnTheScreen();
+    expect(await heading("Let's set up your profile!")).toBeOnTheScreen();
   });
 
   it('never declares profile setup for a user who has a username', async () => {
@@ -99,7 +101,7 @@ describe('MainNavigator', () => {
     ['Event', { eventParam: { id: 'sinulog', title: 'Sinulog Festival' } }, 'Sinulog Festival'],
     ['ProfilePosts', undefined, 'My Posts'],
     ['AcctChangePassword', undefined, 'Change Password'],
-    ['StreamChat', undefined, 'Chats'],
+    ['StreamChat', undefined, 'People'],
     ['SupportChatStream', undefined, 'Chat Support'],
   ])('opens %s, which no screen links to, and goes back', async (name, params, title) => {
     await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);
@@ -112,14 +114,31 @@ describe('MainNavigator', () => {
   });
 
   it.each([
-    ['TermsCondition', 'Welcome!', []],
-    ['TermsAndConditions', 'Featured Hotels', [IS_LOGGEDIN, IS_ONBOARDED]],
-  ])('shows the terms as a modal from %s', async (route, start, flags) => {
+    ['TermsCondition', 'Welcome!', [], TermsAndCondtion, 'Terms and Conditions'],
+    [
+      'TermsAndConditions',
+      'Featured Hotels',
+      [IS_LOGGEDIN, IS_ONBOARDED],
+      TermsAndCondtion,
+      'Terms and Conditions',
+    ],
+    ['PrivacyPolicy', 'Welcome!', [], PrivacyPolicy, 'Privacy Policy'],
+    [
+      'PrivacyPolicy',
+      'Featured Hotels',
+      [IS_LOGGEDIN, IS_ONBOARDED],
+      PrivacyPolicy,
+      'Privacy Policy',
+    ],
+  ])('shows the one legal page of %s over %s', async (route, start, flags, page, title) => {
     await storeSession(withUsername(), flags);
     renderNavigator();
     expect(await screen.findByText(start)).toBeOnTheScreen();
     act(() => navigationRef.navigate(route as 'TermsCondition'));
-    expect(await heading('Terms and Conditions')).toBeOnTheScreen();
+    expect(await heading(title)).toBeOnTheScreen();
+    // The same page component in both stacks, so a page built once serves every link to it.
+    expect(screen.UNSAFE_getByType(page)).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'modal' });
   });
 
   it('connects chat as a guest once on the sign-in stack, as the traveller once signed in, and as a guest again after sign-out', async () => {

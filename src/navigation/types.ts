@@ -3,6 +3,7 @@ import type {
   AddOnsReply,
   AvailableRoomType,
   ChargesReply,
+  EngineId,
   RatePlan,
 } from '../api/bookingEngine/types';
 import type { PropertyListItem } from '../graphql/properties';
@@ -42,6 +43,14 @@ interface StayChoice extends BookingRoad {
   addOns: AddOnsReply | [];
 }
 
+/** A rate plan's room options; the two replies are empty lists until they have arrived. */
+interface RoomOptionsParams extends Omit<StayChoice, 'taxCharges' | 'addOns'> {
+  data: RatePlan;
+  roomTypeId: EngineId;
+  taxCharges: ChargesReply | readonly unknown[];
+  addOns: AddOnsReply | readonly unknown[];
+}
+
 /** The main stack's routes, in the order they are declared, and what each receives. */
 export type MainStackParamList = {
   ProfileSetup: undefined;
@@ -52,7 +61,7 @@ export type MainStackParamList = {
   GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
   BookingCheckout: BookingRoad & { subTotalPrice: number; id: string };
   SelectAccomodationRoom: StayChoice & { roomData: AvailableRoomType };
-  SelectRoomType: StayChoice & { data: RatePlan; roomTypeId: string | number };
+  SelectRoomType: RoomOptionsParams;
   HotelReviews: { data: HotelReview[] };
   HotelReviewDetail: { item: HotelReview };
   Social: undefined;

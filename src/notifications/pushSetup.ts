@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import type { NotificationItem } from '../context/NotificationContext';
 import { getItem } from '../platform/secureStore';
 import {
@@ -7,6 +6,7 @@ import {
   requestPermission,
   subscribeToTopic,
 } from '../platform/push';
+import { showAlert } from '../platform/alert';
 
 export const NOTIF_GENERAL = 'notifGeneral';
 export const NOTIF_DEALS = 'notifDeals';
@@ -41,7 +41,7 @@ export async function enablePushAlerts(addNotif?: (item: NotificationItem) => vo
   onForegroundMessage((message) => {
     const title = message.notification?.title ?? '';
     const body = message.notification?.body ?? '';
-    Alert.alert(title, body);
+    showAlert(title, body);
     addNotif?.({ id: Date.now(), title, body });
   });
 }

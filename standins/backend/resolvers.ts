@@ -1,11 +1,13 @@
 import { accountResolvers } from './accounts';
 import type { BackendContext } from './context';
+import { documentResolvers } from './documents';
 import type { Resolvers } from './generated/resolvers';
 import { otpResolvers } from './otp';
 import { postResolvers } from './posts';
 import { profileResolvers } from './profiles';
 import { propertyResolvers } from './properties';
 import { tourResolvers } from './tours';
+import { tripResolvers } from './trips';
 import { userResolvers } from './users';
 import { vaccinationResolvers } from './vaccination';
 
@@ -39,4 +41,6 @@ export const backendResolvers = assembleResolvers([
   vaccinationResolvers,
   postResolvers,
   propertyResolvers,
+  tripResolvers,
+  documentResolvers,
 ]);

@@ -1,4 +1,17 @@
-import { escapeMarkup, html, json } from '../http';
+import { escapeMarkup, html as page, json } from '../http';
+
+// A page inside the web build's frame tells the app its address each time it loads, which is how
+// the browser's web view learns where the payment has got to. The address is only ever read from
+// the page itself, never written into it.
+const REPORT_ADDRESS = `<script>
+if (window.parent !== window) {
+  window.parent.postMessage({ type: 'kelvora:navigation', url: location.href, title: document.title }, '*');
+}
+</script>`;
+
+function html(body: string, status?: number): Response {
+  return page(body.replace('</body>', `${REPORT_ADDRESS}</body>`), status);
+}
 
 /**
  * The payment gateway's hosted page. "Pay now" leads to an address containing

@@ -29,12 +29,15 @@ export interface TripItem {
  * A trip as the GraphQL stand-in stores it. `userId` and `propertyId` are the stand-in's
  * links; `tripItemsCount` is answered as the length of `tripItems`. Whether a trip is
  * upcoming or previous follows from `startDate`. `timeToGo` is counted from
- * SEED_REFERENCE_TIME and is null for trips that have started.
+ * SEED_REFERENCE_TIME and is null for trips that have started; the backend words it afresh from
+ * its own clock.
  */
 export interface SeedTrip {
   id: string;
   userId: string;
   propertyId: string | null;
+  /** The booking engine's reservation the trip was booked under; absent on the seeded trips. */
+  reservationId?: string | null;
   title: string;
   startDate: string;
   endDate: string;

@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/alert';
 
 /** "Book it!" with nothing in the cart: say so, and stay on the screen. */
 export function alertNoBooking(): void {
-  Alert.alert('No Booking', 'You have no bookings yet.');
+  showAlert('No Booking', 'You have no bookings yet.');
 }

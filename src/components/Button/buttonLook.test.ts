@@ -34,6 +34,16 @@ describe('buttonLook', () => {
       { background: PALETTE.disabledGrey, label: COLORS.black },
     ],
     [
+      'orange with a white label on the trip forms',
+      { tone: 'orange' },
+      { background: COLORS.greatLightOrange, label: COLORS.white },
+    ],
+    [
+      'grey, not orange, when the trip form is busy',
+      { tone: 'orange', disabled: true },
+      { background: COLORS.lightGrey, label: PALETTE.mutedGrey },
+    ],
+    [
       'disabled, not violet, under a finger',
       { disabled: true, pressed: true },
       { background: COLORS.lightGrey, label: PALETTE.mutedGrey },

@@ -1,7 +1,10 @@
 import { COLORS, PALETTE } from '../../constants';
 
-/** `primary`: the mint action button; `light`: the white one beside it; `outlined`: white, ringed. */
-export type ButtonTone = 'primary' | 'light' | 'outlined';
+/**
+ * `primary`: the mint action button; `light`: the white one beside it; `outlined`: white, ringed;
+ * `orange`: the orange one of the trip forms, its label white.
+ */
+export type ButtonTone = 'primary' | 'light' | 'outlined' | 'orange';
 
 /**
  * How a disabled button greys out: `lightGrey` is the house look (grey fill, greyed label);
@@ -38,6 +41,10 @@ export function buttonLook({
         ? { background: COLORS.lightGrey, label: PALETTE.mutedGrey }
         : { background: PALETTE.disabledGrey, label: COLORS.black };
     return border ? { ...look, border: COLORS.lightGrey } : look;
+  }
+  if (tone === 'orange') {
+    const held = pressed && showsPress;
+    return { background: held ? COLORS.darkViolet : COLORS.greatLightOrange, label: COLORS.white };
   }
   if (pressed && showsPress) {
     // The mint button turns violet while held; the white ones go grey, as choice buttons do.

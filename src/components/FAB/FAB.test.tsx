@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
@@ -93,7 +94,7 @@ describe('FAB', () => {
   });
 
   it('takes no taps on the hidden actions while closed', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     renderMenu();
     await screen.findByRole('button', { name: 'Open menu' });
     for (const label of ACTIONS) {
@@ -121,7 +122,7 @@ describe('FAB', () => {
   });
 
   it('says "No upcoming trip" without a trip, and the menu stays open', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     renderMenu();
     await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Itinerary' }));

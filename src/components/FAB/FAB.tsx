@@ -7,9 +7,10 @@ import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
 import type { ComponentType } from 'react';
 import { useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Alert, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, PALETTE } from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 
 export type FABProps = {
   /** The signed-in user's upcoming trip; absent when there is none. */
@@ -47,7 +48,7 @@ export function FAB({ tripId }: FABProps) {
 
   function openItinerary() {
     if (tripId) navigation.navigate('Itinerary', { tripId });
-    else Alert.alert('No upcoming trip');
+    else showAlert('No upcoming trip');
   }
 
   function newPost() {

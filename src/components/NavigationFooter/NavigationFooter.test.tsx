@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { LinearGradient } from 'expo-linear-gradient';
 import type { RefObject } from 'react';
 import { createRef, useImperativeHandle } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, storeSession } from '../../../jest/session';
 import { holdBackend } from '../../../jest/standins';
@@ -113,7 +114,7 @@ describe('NavigationFooter', () => {
   });
 
   it('answers "Search" with an alert and stays where it is', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     renderFooter(SOCIAL_SCREEN);
     fireEvent.press(await screen.findByRole('button', { name: 'Search' }));
     expect(alert).toHaveBeenCalledWith('Search action');

@@ -9,15 +9,7 @@ import { MapTrifoldIcon } from 'phosphor-react-native/src/icons/MapTrifold';
 import { PlusCircleIcon } from 'phosphor-react-native/src/icons/PlusCircle';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import type { ComponentType } from 'react';
-import {
-  Alert,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { avatarSource, COLORS, PALETTE } from '../../constants';
 import { useNotification } from '../../context/NotificationContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
@@ -25,6 +17,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import type { FooterButton, FooterPlacement } from './footerRules';
 import { footerLayout } from './footerRules';
 import { NotificationIndicator } from './NotificationIndicator';
+import { showAlert } from '../../platform/alert';
 
 export type NavigationFooterProps = FooterPlacement;
 
@@ -55,7 +48,7 @@ export function NavigationFooter(placement: NavigationFooterProps) {
       case 'home':
         return navigation.navigate('Main');
       case 'search':
-        return Alert.alert('Search action');
+        return showAlert('Search action');
       case 'newPost':
         return navigation.navigate('CreatePost');
       case 'social':

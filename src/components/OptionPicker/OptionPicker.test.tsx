@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type * as MockReact from 'react';
 import { useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- only the module's types, for the mock below
 import type * as MockNative from 'react-native';
 import { Platform } from 'react-native';
 import type { PickerOption } from '../../platform/picker';

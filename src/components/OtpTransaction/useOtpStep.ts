@@ -19,8 +19,8 @@ export type RequestState =
 export interface OtpStepHandlers {
   /** A code request was answered; the screen decides what a refusal means. */
   onCodeRequested?: (answer: GenerateOtpMutation['generateOtp']) => void;
-  /** The backend accepted the code. */
-  onVerified: (result: VerifyOtpResult) => void;
+  /** The backend accepted the code; "Verify" stays away until what this returns has settled. */
+  onVerified: (result: VerifyOtpResult) => void | Promise<void>;
 }
 
 /**
@@ -85,12 +85,19 @@ export function useOtpStep(email: string, handlers: OtpStepHandlers) {
     verifyOtp({ variables: { email, otp: code } as { email: string; otp: string } }).then(
       ({ data }) => {
         if (!mounted.current) return;
-        setVerifying(false);
         const result = data?.verifyOtp;
-        if (!result) return;
-        if (result.successful) {
-          latest.current.onVerified(result);
-        } else if (result.errors.length > 0) {
+        if (result?.successful) {
+          // Signing in goes on after the answer (the session is stored first): the accepted code
+          // must not be sent a second time meanwhile.
+          void Promise.resolve(latest.current.onVerified(result))
+            .catch(() => {})
+            .finally(() => {
+              if (mounted.current) setVerifying(false);
+            });
+          return;
+        }
+        setVerifying(false);
+        if (result && result.errors.length > 0) {
           setErrorLine(result.errors.join(' '));
           setResendOffered(true);
         }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { Alert, TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { NO_TOURS, seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
@@ -157,7 +158,7 @@ describe('SettingsDrawer', () => {
   });
 
   it('"Reset Tour" puts every tour ahead again and says so, with the panel still open', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openHost();
     await openDrawer();
     press('Reset Tour');
@@ -178,7 +179,7 @@ describe('SettingsDrawer', () => {
   });
 
   it('"Reset Tour" pressed twice sends two requests and says so twice', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openHost();
     await openDrawer();
     press('Reset Tour');
@@ -209,7 +210,7 @@ describe('SettingsDrawer', () => {
       'Too many requests',
     ],
   ])('"Reset Tour" shows the first error of %s, and no success', async (_, answer, shown) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     answerOperation('setOnboarding', answer);
     await openHost();
     await openDrawer();
@@ -224,7 +225,7 @@ describe('SettingsDrawer', () => {
   });
 
   it('"Reset Tour" shows nothing, and only logs, when the request never gets an answer', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answerOperation('setOnboarding', () => HttpResponse.error());
     await openHost();

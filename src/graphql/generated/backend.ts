@@ -18,6 +18,20 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type CreateTripItemInput = {
+  tripItemAttributes: TripItemAttributes;
+};
+
+export type CreateTripItemPayload = {
+  errors: Array<Scalars['String']['output']>;
+  tripItem: Maybe<TripItem>;
+};
+
+export type DocumentAttributes = {
+  fileUrl: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+};
+
 export type EmailSignupInput = {
   signupAttributes: SignupAttributes;
 };
@@ -42,6 +56,8 @@ export type GenerateOtpPayload = {
 };
 
 export type Mutation = {
+  /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
+  createTripItem: CreateTripItemPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -54,8 +70,14 @@ export type Mutation = {
   updateProfile: UpdateProfilePayload;
   /** Sets the signed-in user's COVID-19 vaccination status. */
   updateVax: UpdateVaxPayload;
+  /** Stores a picture, sent inline as a base64 data address, as a new document of the signed-in user. */
+  uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationCreateTripItemArgs = {
+  input: CreateTripItemInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -84,6 +106,10 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateVaxArgs = {
   input: UpdateVaxInput;
+};
+
+export type MutationUploadDocumentsArgs = {
+  input: UploadDocumentsInput;
 };
 
 export type MutationVerifyOtpArgs = {
@@ -214,10 +240,18 @@ export type Query = {
   property: Maybe<Property>;
   suggestedFriends: Array<User>;
   trendingPosts: Array<Post>;
+  /** One trip of the signed-in user; null for an unknown id or another user's trip. */
+  tripDetails: Maybe<UserTrip>;
+  /** The signed-in user's documents, oldest first; never another user's. */
+  userDocuments: Array<UserDocument>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
+  /** The signed-in user's trips that have started, latest first. */
+  userPreviousTrips: Array<UserTrip>;
   /** A user's profile by id. */
   userProfile: Maybe<User>;
+  /** The signed-in user's trips still to start, soonest first. */
+  userTrips: Array<UserTrip>;
   users: Array<User>;
   /** Users who have a profile picture, newest first. */
   usersWithAvatar: Array<User>;
@@ -254,14 +288,28 @@ export type QueryTrendingPostsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryTripDetailsArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type QueryUserPostsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryUserPreviousTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryUserProfileArgs = {
   id: Scalars['String']['input'];
+};
+
+export type QueryUserTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryUsersArgs = {
@@ -317,6 +365,35 @@ export type TourFlags = {
   homepage: Maybe<Scalars['Boolean']['output']>;
 };
 
+/** One entry of a trip's itinerary. */
+export type TripItem = {
+  activityType: Maybe<Scalars['String']['output']>;
+  alertUser: Maybe<Scalars['Boolean']['output']>;
+  dateDuration: Maybe<Scalars['String']['output']>;
+  destination: Maybe<Scalars['String']['output']>;
+  endDate: Maybe<Scalars['String']['output']>;
+  flightNo: Maybe<Scalars['String']['output']>;
+  heading: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** "flight", "accommodation" or "activity". */
+  itemType: Maybe<Scalars['String']['output']>;
+  notes: Maybe<Scalars['String']['output']>;
+  origin: Maybe<Scalars['String']['output']>;
+  roomTypeName: Maybe<Scalars['String']['output']>;
+  startDate: Maybe<Scalars['String']['output']>;
+  status: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type TripItemAttributes = {
+  endDate: Scalars['String']['input'];
+  heading: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+  startDate: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+  tripId: Scalars['ID']['input'];
+};
+
 export type UpdatePasswordAttributes = {
   password: Scalars['String']['input'];
   passwordConfirmation: Scalars['String']['input'];
@@ -349,6 +426,16 @@ export type UpdateVaxPayload = {
   user: Maybe<User>;
 };
 
+export type UploadDocumentsInput = {
+  documentAttributes: DocumentAttributes;
+};
+
+export type UploadDocumentsPayload = {
+  document: Maybe<UserDocument>;
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
+};
+
 export type User = {
   avatar: Maybe<Scalars['String']['output']>;
   avatarThumb: Maybe<Scalars['String']['output']>;
@@ -379,10 +466,30 @@ export type User = {
   vaxStatus: Maybe<Scalars['String']['output']>;
 };
 
-export type UserTrip = {
-  dateDuration: Maybe<Scalars['String']['output']>;
+/** A picture of a personal document the signed-in user keeps: a booking confirmation, a ticket, an ID. */
+export type UserDocument = {
+  /** The address of the stored picture. */
+  fileName: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  /** The kind of document, as the user chose it at upload. */
   title: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['String']['output']>;
+};
+
+export type UserTrip = {
+  accommodationName: Maybe<Scalars['String']['output']>;
+  /** The booking's state: "pending" while payment is due, "confirmed", "completed", "cancelled". */
+  bookingStatus: Maybe<Scalars['String']['output']>;
+  dateDuration: Maybe<Scalars['String']['output']>;
+  endDate: Maybe<Scalars['String']['output']>;
+  flightAirline: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  startDate: Maybe<Scalars['String']['output']>;
+  /** The time left until the trip starts, in words; null once it has started. */
+  timeToGo: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  tripItems: Array<TripItem>;
+  tripItemsCount: Maybe<Scalars['Int']['output']>;
 };
 
 export type VerifyOtpInput = {
@@ -398,6 +505,28 @@ export type VerifyOtpPayload = {
   successful: Scalars['Boolean']['output'];
   token: Maybe<Scalars['String']['output']>;
   user: Maybe<SignedInUser>;
+};
+
+export type CreateTripItemMutationVariables = Exact<{
+  tripId: Scalars['ID']['input'];
+  heading: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+  startDate: Scalars['String']['input'];
+  endDate: Scalars['String']['input'];
+}>;
+
+export type CreateTripItemMutation = {
+  createTripItem: {
+    errors: Array<string>;
+    tripItem: {
+      heading: string | null;
+      title: string | null;
+      notes: string | null;
+      startDate: string | null;
+      endDate: string | null;
+    } | null;
+  };
 };
 
 export type CurrentUserProfileQueryVariables = Exact<{ [key: string]: never }>;
@@ -637,6 +766,111 @@ export type SetOnboardingMutation = {
   };
 };
 
+export type UserTripsQueryVariables = Exact<{
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type UserTripsQuery = {
+  userTrips: Array<{
+    id: string;
+    title: string | null;
+    startDate: string | null;
+    endDate: string | null;
+    bookingStatus: string | null;
+    flightAirline: string | null;
+    accommodationName: string | null;
+    dateDuration: string | null;
+    timeToGo: string | null;
+    tripItemsCount: number | null;
+    tripItems: Array<{ id: string; title: string | null }>;
+  }>;
+};
+
+export type UserPreviousTripsQueryVariables = Exact<{
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type UserPreviousTripsQuery = {
+  userPreviousTrips: Array<{
+    id: string;
+    title: string | null;
+    startDate: string | null;
+    endDate: string | null;
+    bookingStatus: string | null;
+    flightAirline: string | null;
+    accommodationName: string | null;
+    dateDuration: string | null;
+    timeToGo: string | null;
+    tripItemsCount: number | null;
+    tripItems: Array<{ id: string; title: string | null }>;
+  }>;
+};
+
+export type TripDetailsQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+export type TripDetailsQuery = {
+  tripDetails: {
+    id: string;
+    title: string | null;
+    startDate: string | null;
+    endDate: string | null;
+    bookingStatus: string | null;
+    flightAirline: string | null;
+    accommodationName: string | null;
+    dateDuration: string | null;
+    timeToGo: string | null;
+    tripItemsCount: number | null;
+    tripItems: Array<{
+      id: string;
+      heading: string | null;
+      title: string | null;
+      itemType: string | null;
+      notes: string | null;
+      startDate: string | null;
+      endDate: string | null;
+      dateDuration: string | null;
+      alertUser: boolean | null;
+      status: string | null;
+      activityType: string | null;
+      origin: string | null;
+      destination: string | null;
+      flightNo: string | null;
+      roomTypeName: string | null;
+    }>;
+  } | null;
+};
+
+export type TripFieldsFragment = {
+  id: string;
+  title: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  bookingStatus: string | null;
+  flightAirline: string | null;
+  accommodationName: string | null;
+  dateDuration: string | null;
+  timeToGo: string | null;
+  tripItemsCount: number | null;
+};
+
+export type TripSummaryFragment = {
+  id: string;
+  title: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  bookingStatus: string | null;
+  flightAirline: string | null;
+  accommodationName: string | null;
+  dateDuration: string | null;
+  timeToGo: string | null;
+  tripItemsCount: number | null;
+  tripItems: Array<{ id: string; title: string | null }>;
+};
+
 export type UpdatePasswordMutationVariables = Exact<{
   password: Scalars['String']['input'];
   passwordConfirmation: Scalars['String']['input'];
@@ -689,6 +923,25 @@ export type UpdateProfileMutation = {
       postalCode: string | null;
     } | null;
   };
+};
+
+export type UploadDocumentsMutationVariables = Exact<{
+  fileUrl: Scalars['String']['input'];
+  selectedId: Scalars['String']['input'];
+}>;
+
+export type UploadDocumentsMutation = {
+  uploadDocuments: {
+    errors: Array<string>;
+    message: Array<string>;
+    document: { id: string; title: string | null; fileName: string | null } | null;
+  };
+};
+
+export type UserDocumentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserDocumentsQuery = {
+  userDocuments: Array<{ id: string; title: string | null; fileName: string | null }>;
 };
 
 export type CurrentUserQueryVariables = Exact<{
@@ -775,6 +1028,78 @@ export type VaccineStatusMutation = {
   };
 };
 
+export const TripFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TripFieldsFragment, unknown>;
+export const TripSummaryFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripSummary' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripItems' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TripSummaryFragment, unknown>;
 export const ListedUserFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -799,6 +1124,145 @@ export const ListedUserFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ListedUserFragment, unknown>;
+export const CreateTripItemDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createTripItem' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'tripId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'heading' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createTripItem' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'tripItemAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'tripId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'tripId' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'heading' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'heading' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'title' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'notes' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'startDate' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'endDate' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tripItem' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'heading' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'notes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateTripItemMutation, CreateTripItemMutationVariables>;
 export const CurrentUserProfileDocument = {
   kind: 'Document',
   definitions: [
@@ -1816,6 +2280,278 @@ export const SetOnboardingDocument = {
     },
   ],
 } as unknown as DocumentNode<SetOnboardingMutation, SetOnboardingMutationVariables>;
+export const UserTripsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserTrips' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '5' },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '0' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userTrips' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripSummary' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripSummary' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripItems' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserTripsQuery, UserTripsQueryVariables>;
+export const UserPreviousTripsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserPreviousTrips' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '5' },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '0' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userPreviousTrips' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripSummary' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripSummary' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripItems' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserPreviousTripsQuery, UserPreviousTripsQueryVariables>;
+export const TripDetailsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TripDetails' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tripDetails' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TripFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tripItems' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'heading' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'itemType' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'notes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'alertUser' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'activityType' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'origin' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'destination' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'flightNo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'roomTypeName' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TripFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserTrip' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'bookingStatus' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'flightAirline' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accommodationName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateDuration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'timeToGo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'tripItemsCount' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TripDetailsQuery, TripDetailsQueryVariables>;
 export const UpdatePasswordDocument = {
   kind: 'Document',
   definitions: [
@@ -2160,6 +2896,122 @@ export const UpdateProfileDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const UploadDocumentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'uploadDocuments' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileUrl' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'selectedId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'uploadDocuments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'documentAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'fileUrl' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'fileUrl' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'title' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'selectedId' },
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'document' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UploadDocumentsMutation, UploadDocumentsMutationVariables>;
+export const UserDocumentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserDocuments' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userDocuments' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserDocumentsQuery, UserDocumentsQueryVariables>;
 export const CurrentUserDocument = {
   kind: 'Document',
   definitions: [

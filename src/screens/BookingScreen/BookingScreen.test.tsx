@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { addInput, fare } from '../../../jest/cart';
 import { maria, openOnRoad, recordEngineRequests, SICOGON } from '../../../jest/bookingRoad';
 import { standIns, standInServer } from '../../../jest/standins';
@@ -40,7 +40,7 @@ const openBooking = (options?: Parameters<typeof openOnRoad>[2]) =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = watchAlerts();
   jest.spyOn(log, 'info').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import type { SeedUser } from '../../../jest/session';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
@@ -135,7 +135,7 @@ describe('HotelPage', () => {
     ],
     ['profile without a street address', juan, PROPERTY_IDS.boracay, null],
   ])('"Book Now" with a loaded property: %s', async (_, user, id, booking) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openProperty(id, user());
     await screen.findByText('Accommodations');
 
@@ -159,7 +159,7 @@ describe('HotelPage', () => {
     ['complete profile', maria],
     ['profile without a street address', juan],
   ])('"Book Now" does nothing before a property is there: %s', async (_, user) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openProperty('no-such-property', user());
     await screen.findByText('Accommodations');
 

@@ -1,14 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Accomodations } from '../../components/Accomodations';
 import { Amenities } from '../../components/Amenities';
@@ -29,6 +21,7 @@ import {
   propertyAddress,
   roomTypesChanged,
 } from './propertyRules';
+import { showAlert } from '../../platform/alert';
 
 // Every property shows the same rating until reviews are scored.
 const RATING = 5;
@@ -89,10 +82,7 @@ export function HotelPage({ navigation, route }: ScreenProps<'HotelPage'>) {
       });
       return;
     }
-    Alert.alert(
-      'Profile error!',
-      'Please complete your profile/personal info to create a booking.',
-    );
+    showAlert('Profile error!', 'Please complete your profile/personal info to create a booking.');
     navigation.navigate('PersonalInfoEdit');
   };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { networkStandIn } from '../../platform/networkStandIn';
@@ -44,7 +44,7 @@ describe('Login', () => {
     ['a report that cannot tell', [null], true],
     ['back online', [false, true], false],
   ] as const)('with %s, alerts only when offline', async (_, reports, alerts) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openLogin();
     act(() => reports.forEach((report) => networkStandIn.report(report)));
     fireEvent.changeText(screen.getByLabelText('Email'), 'maria.santos@example.ph');

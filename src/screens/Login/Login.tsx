@@ -1,6 +1,6 @@
 import Checkbox from 'expo-checkbox';
 import { useEffect, useState } from 'react';
-import { Alert, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { WideButton } from '../../components/Button';
 import { CardScreen } from '../../components/CardScreen';
 import { ScreenTitle } from '../../components/ScreenTitle';
@@ -9,6 +9,7 @@ import { COLORS, FONT } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
 import { subscribeToConnection } from '../../platform/network';
 import { styles } from './styles';
+import { showAlert } from '../../platform/alert';
 
 const background = require('../../../assets/backgrounds/login.jpg');
 
@@ -27,7 +28,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   function sendOtp() {
     if (!connected) {
-      Alert.alert('No Internet Connection', 'Please check your internet connection and try again.');
+      showAlert('No Internet Connection', 'Please check your internet connection and try again.');
       return;
     }
     navigation.navigate('Otp', { email });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { BackHandler } from 'react-native';
+import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { SeedUser } from '../../../jest/session';
@@ -19,6 +20,24 @@ async function openHome(user: SeedUser) {
 }
 
 const maria = () => seedUser((user) => user.username === 'maria_santos');
+
+// iOS has no hardware back, so the test keeps the listeners and presses back as Android does:
+// the latest listener first, until one takes the press.
+function captureHardwareBack() {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners = new Set<Listener>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  return () =>
+    act(
+      () =>
+        void [...listeners]
+          .reverse()
+          .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 })),
+    );
+}
 
 beforeEach(() => resetPushAlertsForTests());
 
@@ -43,7 +62,7 @@ describe('Main', () => {
   });
 
   it('shows a foreground message as one alert, however often the home screen mounts', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openHome(maria());
     await screen.findByRole('header', { name: 'maria_santos!' });
     await waitFor(() => expect(pushStandIn.foregroundHandlers.size).toBe(1));
@@ -59,7 +78,7 @@ describe('Main', () => {
   });
 
   it('signs out after "Session Expired" when the backend no longer knows the session', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     await openHome(maria());
     standIns.state.sessions.clear();
     await waitFor(() =>
@@ -70,23 +89,63 @@ describe('Main', () => {
       ),
     );
     expect(alert.mock.calls.filter(([title]) => title === 'Session Expired')).toHaveLength(1);
-    const buttons = alert.mock.calls.find(([title]) => title === 'Session Expired')![2]!;
-    await act(async () => buttons[0].onPress?.());
+    await pressAlertButton('Session Expired', 'Ok');
     expect(await screen.findByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
     expect(await getItem(IS_LOGGEDIN)).toBeNull();
   });
 
+  it.each([
+    ['Cancel', 0],
+    ['YES', 1],
+  ])('asks before leaving on hardware back; "%s" exits %i times', async (answer, exits) => {
+    const pressBack = captureHardwareBack();
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await openHome(maria());
+    await screen.findByRole('header', { name: 'maria_santos!' });
+
+    pressBack();
+    const question = await findAlert('Kelvora');
+    expect(within(question).getByText('Are you sure you want to Exit?')).toBeOnTheScreen();
+    await pressAlertButton('Kelvora', answer);
+
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+  });
+
   it('keeps the session and offers to try again when the backend cannot be reached', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     standInServer.use(http.post(BASE_URL, () => HttpResponse.error()));
     await openHome(maria());
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalledWith('Session Expired', expect.anything(), expect.anything());
     expect(await getItem(IS_LOGGEDIN)).toBe('true');
 
+    // Nothing of the backend's arrived: no trip, no featured hotels, no trending posts.
+    expect(screen.queryByText('Your Upcoming Trip')).not.toBeOnTheScreen();
+    expect(
+      await screen.findByText("Sorry we couldn't fetch data from the server."),
+    ).toBeOnTheScreen();
+    // Not the deals banner's partner, whose name the banner always shows.
+    const hotel = standIns.state.data.properties.find(({ name }) => !/Sicogon/.test(name))!;
+    expect(screen.queryByText(hotel.name)).not.toBeOnTheScreen();
+
     standInServer.resetHandlers();
+    const before = standIns.state.requests.length;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'maria_santos!' })).toBeOnTheScreen();
+    expect(await screen.findByText('Your Upcoming Trip')).toBeOnTheScreen();
+    expect(await screen.findByText(hotel.name)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        screen.queryByText("Sorry we couldn't fetch data from the server."),
+      ).not.toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('Check your connection and try again.')).not.toBeOnTheScreen();
+    // Each failed request was asked again once.
+    const asked = standIns.state.requests.slice(before).map((request) => request.operationName);
+    expect(asked.filter((name) => name === 'GetProperties')).toEqual(['GetProperties']);
+    expect(asked.filter((name) => name === 'GetTrendingPosts')).toEqual(['GetTrendingPosts']);
   });
 
   it('shows the vaccination prompt 2000 ms after the answer, only for an undeclared status', async () => {

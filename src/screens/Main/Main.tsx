@@ -9,7 +9,6 @@ import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingG
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Animated,
   BackHandler,
   Image,
@@ -46,6 +45,7 @@ import {
   statusBarStyleAt,
 } from './homeRules';
 import { styles } from './styles';
+import { showAlert } from '../../platform/alert';
 
 const logo = require('../../../assets/logo.png');
 const iconSmall = require('../../../assets/icon-small.png');
@@ -97,7 +97,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        Alert.alert('Kelvora', 'Are you sure you want to Exit?', [
+        showAlert('Kelvora', 'Are you sure you want to Exit?', [
           { text: 'Cancel', style: 'cancel' },
           { text: 'YES', onPress: () => BackHandler.exitApp() },
         ]);
@@ -119,7 +119,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
       void enablePushAlerts(addNotif);
       if (answered && !sessionValid && !expiryShown.current) {
         expiryShown.current = true;
-        Alert.alert('Session Expired', 'Please log in again.', [
+        showAlert('Session Expired', 'Please log in again.', [
           { text: 'Ok', onPress: () => void logout(session, client).catch(() => {}) },
         ]);
       }
@@ -153,6 +153,15 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
     [scrollY],
   );
   const requestFailed = settled && !answered;
+  // Whatever failed while the backend was out of reach (the greeting, the trip, the featured
+  // hotels, the strips) asks again; what did arrive stays as it is.
+  const retryFailed = () =>
+    void Promise.resolve(
+      client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => (query.getCurrentResult().error ? query.refetch() : false),
+      }),
+    ).catch(() => {});
 
   return (
     <View style={styles.screen}>
@@ -203,10 +212,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
               bodyText="Check your connection and try again."
               paddingTopMultiplier={0.02}
             />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void profile.refetch().catch(() => {})}
-            >
+            <Pressable accessibilityRole="button" onPress={retryFailed}>
               <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], FONT.COLOR.ORANGE]}>Try again</Text>
             </Pressable>
           </View>

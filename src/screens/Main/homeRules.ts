@@ -16,10 +16,11 @@ export function displayName(user: SessionUser | null | undefined): string {
   return user?.username ? user.username : (user?.email ?? '');
 }
 
-// Property ids are the backend's UUIDs; anything else in a link is not a property.
-const PROPERTY_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// A link comes from outside the app: its id goes on to the backend only when it has the form of
+// an id (UUIDs, numbers, slugs), and nothing more.
+const PROPERTY_ID = /^[A-Za-z0-9-]{1,64}$/;
 
-/** The property a link opens ("…://property?id=<uuid>"), or undefined for any other link. */
+/** The property a link opens ("…://property?id=<id>"), or undefined for any other link. */
 export function propertyIdFromLink(url: string): string | undefined {
   let parsed: ReturnType<typeof Linking.parse>;
   try {

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { answerOperation, standInServer, standIns } from '../../../jest/standins';
 import { countdownText } from '../../components/OtpTransaction';
@@ -33,6 +33,9 @@ async function openCodeStep(email: string) {
   return screen.findByText('Enter the verification code we just sent you on your email address.');
 }
 
+const sent = (operation: string) =>
+  standIns.state.requests.filter((request) => request.operationName === operation);
+
 function typeCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Code digit 1'), code);
 }
@@ -61,7 +64,9 @@ describe('Otp', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
 
     expect(await screen.findByText('Discover Adventure')).toBeOnTheScreen();
-    expect(writes).toEqual(
+    // The slides store answers of their own once they show; only the sign-in's writes count here,
+    // and one made after leaving the code step would be missing from them.
+    expect(writes.filter(({ route }) => route === 'Otp')).toEqual(
       [USER_TOKEN, USER_EMAIL, EXPIRATION_DATE, USER_ID, STREAMCHAT_TOKEN, IS_LOGGEDIN].map(
         (key) => ({ key, route: 'Otp' }),
       ),
@@ -139,14 +144,41 @@ describe('Otp', () => {
     expect(screen.getByRole('button', { name: 'Verify' })).toBeOnTheScreen();
   });
 
+  it('keeps "Verify" away while the session is being stored after a right code', async () => {
+    // Every secure-store write waits until the test lets them through.
+    let releaseWrites: () => void = () => {};
+    const writesHeld = new Promise<void>((resolve) => (releaseWrites = resolve));
+    const setItem = jest.spyOn(secureStore, 'setItem');
+    setItem.mockImplementation(async (key, value) => {
+      await writesHeld;
+      sessionStorage.setItem(key, value);
+    });
+    await openCodeStep(maria().email);
+    typeCode(mailedCode(maria().email));
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+
+    // The code was accepted and the first write has started: the step is still on screen.
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith(USER_TOKEN, expect.any(String)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Otp');
+    expect(screen.queryByRole('button', { name: 'Verify' })).not.toBeOnTheScreen();
+    expect(sent('VerifyOtp')).toHaveLength(1);
+
+    releaseWrites();
+    expect(await screen.findByText('Discover Adventure')).toBeOnTheScreen();
+    expect(sent('VerifyOtp')).toHaveLength(1);
+  });
+
   it('goes back with "Invalid Credential" for an address the backend does not know', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = watchAlerts();
     renderWithProviders();
     fireEvent.changeText(await screen.findByLabelText('Email'), 'nobody@example.ph');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Invalid Credential'));
+    const shown = await findAlert('Error');
+    expect(within(shown).getByText('Invalid Credential')).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    await pressAlertButton('Error', 'OK');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByLabelText('Email').props.value).toBe('nobody@example.ph');
   });
 

@@ -1,4 +1,4 @@
-import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { OtpStepView, useOtpStep } from '../../components/OtpTransaction';
 import {
@@ -14,6 +14,7 @@ import { useAuthSetters } from '../../context/AuthContext';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { VerifyOtpResult } from '../../types/session';
+import { showAlert } from '../../platform/alert';
 
 /** The sign-in code step: on success it stores the session and signs the traveller in. */
 export function Otp({ navigation, route }: AuthScreenProps<'Otp'>) {
@@ -43,9 +44,9 @@ export function Otp({ navigation, route }: AuthScreenProps<'Otp'>) {
     onCodeRequested: (answer) => {
       if (answer.successful) return;
       navigation.goBack();
-      Alert.alert('Error', 'Invalid Credential');
+      showAlert('Error', 'Invalid Credential');
     },
-    onVerified: (result) => void signIn(result),
+    onVerified: signIn,
   });
 
   return (

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { watchAlerts } from '../../../jest/alerts';
 import { addInput, fare } from '../../../jest/cart';
 import { openOnRoad, SICOGON } from '../../../jest/bookingRoad';
 import { standIns } from '../../../jest/standins';
@@ -64,7 +64,7 @@ const TOUR_BODY = 'Select the best offer here!';
 let alert: jest.SpyInstance;
 let info: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = watchAlerts();
   info = jest.spyOn(log, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

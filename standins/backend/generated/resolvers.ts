@@ -1,6 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { SeedUser } from '../../seed/users';
-import type { SeedTrip } from '../../seed/trips';
+import type { SeedTrip, TripItem as SeedTripItem } from '../../seed/trips';
 import type {
   SeedPost,
   PostPhoto as SeedPostPhoto,
@@ -12,6 +12,7 @@ import type {
   PropertyImage as SeedPropertyImage,
   RoomType as SeedRoomType,
 } from '../../seed/properties';
+import type { SeedDocument } from '../../seed/documents';
 import type { BackendContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -32,6 +33,21 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+};
+
+export type CreateTripItemInput = {
+  tripItemAttributes: TripItemAttributes;
+};
+
+export type CreateTripItemPayload = {
+  __typename?: 'CreateTripItemPayload';
+  errors: Array<Scalars['String']['output']>;
+  tripItem?: Maybe<TripItem>;
+};
+
+export type DocumentAttributes = {
+  fileUrl: Scalars['String']['input'];
+  title: Scalars['String']['input'];
 };
 
 export type EmailSignupInput = {
@@ -62,6 +78,8 @@ export type GenerateOtpPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
+  createTripItem: CreateTripItemPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -74,8 +92,14 @@ export type Mutation = {
   updateProfile: UpdateProfilePayload;
   /** Sets the signed-in user's COVID-19 vaccination status. */
   updateVax: UpdateVaxPayload;
+  /** Stores a picture, sent inline as a base64 data address, as a new document of the signed-in user. */
+  uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationCreateTripItemArgs = {
+  input: CreateTripItemInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -104,6 +128,10 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateVaxArgs = {
   input: UpdateVaxInput;
+};
+
+export type MutationUploadDocumentsArgs = {
+  input: UploadDocumentsInput;
 };
 
 export type MutationVerifyOtpArgs = {
@@ -244,10 +272,18 @@ export type Query = {
   property?: Maybe<Property>;
   suggestedFriends: Array<User>;
   trendingPosts: Array<Post>;
+  /** One trip of the signed-in user; null for an unknown id or another user's trip. */
+  tripDetails?: Maybe<UserTrip>;
+  /** The signed-in user's documents, oldest first; never another user's. */
+  userDocuments: Array<UserDocument>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
+  /** The signed-in user's trips that have started, latest first. */
+  userPreviousTrips: Array<UserTrip>;
   /** A user's profile by id. */
   userProfile?: Maybe<User>;
+  /** The signed-in user's trips still to start, soonest first. */
+  userTrips: Array<UserTrip>;
   users: Array<User>;
   /** Users who have a profile picture, newest first. */
   usersWithAvatar: Array<User>;
@@ -284,14 +320,28 @@ export type QueryTrendingPostsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryTripDetailsArgs = {
+  id: Scalars['String']['input'];
+};
+
 export type QueryUserPostsArgs = {
   id?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryUserPreviousTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryUserProfileArgs = {
   id: Scalars['String']['input'];
+};
+
+export type QueryUserTripsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryUsersArgs = {
@@ -352,6 +402,36 @@ export type TourFlags = {
   homepage?: Maybe<Scalars['Boolean']['output']>;
 };
 
+/** One entry of a trip's itinerary. */
+export type TripItem = {
+  __typename?: 'TripItem';
+  activityType?: Maybe<Scalars['String']['output']>;
+  alertUser?: Maybe<Scalars['Boolean']['output']>;
+  dateDuration?: Maybe<Scalars['String']['output']>;
+  destination?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['String']['output']>;
+  flightNo?: Maybe<Scalars['String']['output']>;
+  heading?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** "flight", "accommodation" or "activity". */
+  itemType?: Maybe<Scalars['String']['output']>;
+  notes?: Maybe<Scalars['String']['output']>;
+  origin?: Maybe<Scalars['String']['output']>;
+  roomTypeName?: Maybe<Scalars['String']['output']>;
+  startDate?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type TripItemAttributes = {
+  endDate: Scalars['String']['input'];
+  heading: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+  startDate: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+  tripId: Scalars['ID']['input'];
+};
+
 export type UpdatePasswordAttributes = {
   password: Scalars['String']['input'];
   passwordConfirmation: Scalars['String']['input'];
@@ -387,6 +467,17 @@ export type UpdateVaxPayload = {
   user?: Maybe<User>;
 };
 
+export type UploadDocumentsInput = {
+  documentAttributes: DocumentAttributes;
+};
+
+export type UploadDocumentsPayload = {
+  __typename?: 'UploadDocumentsPayload';
+  document?: Maybe<UserDocument>;
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
+};
+
 export type User = {
   __typename?: 'User';
   avatar?: Maybe<Scalars['String']['output']>;
@@ -418,11 +509,32 @@ export type User = {
   vaxStatus?: Maybe<Scalars['String']['output']>;
 };
 
+/** A picture of a personal document the signed-in user keeps: a booking confirmation, a ticket, an ID. */
+export type UserDocument = {
+  __typename?: 'UserDocument';
+  /** The address of the stored picture. */
+  fileName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The kind of document, as the user chose it at upload. */
+  title?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserTrip = {
   __typename?: 'UserTrip';
+  accommodationName?: Maybe<Scalars['String']['output']>;
+  /** The booking's state: "pending" while payment is due, "confirmed", "completed", "cancelled". */
+  bookingStatus?: Maybe<Scalars['String']['output']>;
   dateDuration?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['String']['output']>;
+  flightAirline?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  startDate?: Maybe<Scalars['String']['output']>;
+  /** The time left until the trip starts, in words; null once it has started. */
+  timeToGo?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  tripItems: Array<TripItem>;
+  tripItemsCount?: Maybe<Scalars['Int']['output']>;
 };
 
 export type VerifyOtpInput = {
@@ -539,6 +651,11 @@ export type DirectiveResolverFn<
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CreateTripItemInput: CreateTripItemInput;
+  CreateTripItemPayload: ResolverTypeWrapper<
+    Omit<CreateTripItemPayload, 'tripItem'> & { tripItem?: Maybe<ResolversTypes['TripItem']> }
+  >;
+  DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: ResolverTypeWrapper<EmailSignupPayload>;
   EnvironmentalEffort: ResolverTypeWrapper<EnvironmentalEffort>;
@@ -570,6 +687,8 @@ export type ResolversTypes = {
   SignupAttributes: SignupAttributes;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   TourFlags: ResolverTypeWrapper<TourFlags>;
+  TripItem: ResolverTypeWrapper<SeedTripItem>;
+  TripItemAttributes: TripItemAttributes;
   UpdatePasswordAttributes: UpdatePasswordAttributes;
   UpdatePasswordInput: UpdatePasswordInput;
   UpdatePasswordPayload: ResolverTypeWrapper<UpdatePasswordPayload>;
@@ -581,7 +700,12 @@ export type ResolversTypes = {
   UpdateVaxPayload: ResolverTypeWrapper<
     Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }
   >;
+  UploadDocumentsInput: UploadDocumentsInput;
+  UploadDocumentsPayload: ResolverTypeWrapper<
+    Omit<UploadDocumentsPayload, 'document'> & { document?: Maybe<ResolversTypes['UserDocument']> }
+  >;
   User: ResolverTypeWrapper<SeedUser>;
+  UserDocument: ResolverTypeWrapper<SeedDocument>;
   UserTrip: ResolverTypeWrapper<SeedTrip>;
   VerifyOtpInput: VerifyOtpInput;
   VerifyOtpPayload: ResolverTypeWrapper<VerifyOtpPayload>;
@@ -590,6 +714,11 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
+  CreateTripItemInput: CreateTripItemInput;
+  CreateTripItemPayload: Omit<CreateTripItemPayload, 'tripItem'> & {
+    tripItem?: Maybe<ResolversParentTypes['TripItem']>;
+  };
+  DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: EmailSignupPayload;
   EnvironmentalEffort: EnvironmentalEffort;
@@ -621,6 +750,8 @@ export type ResolversParentTypes = {
   SignupAttributes: SignupAttributes;
   String: Scalars['String']['output'];
   TourFlags: TourFlags;
+  TripItem: SeedTripItem;
+  TripItemAttributes: TripItemAttributes;
   UpdatePasswordAttributes: UpdatePasswordAttributes;
   UpdatePasswordInput: UpdatePasswordInput;
   UpdatePasswordPayload: UpdatePasswordPayload;
@@ -630,10 +761,24 @@ export type ResolversParentTypes = {
   };
   UpdateVaxInput: UpdateVaxInput;
   UpdateVaxPayload: Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UploadDocumentsInput: UploadDocumentsInput;
+  UploadDocumentsPayload: Omit<UploadDocumentsPayload, 'document'> & {
+    document?: Maybe<ResolversParentTypes['UserDocument']>;
+  };
   User: SeedUser;
+  UserDocument: SeedDocument;
   UserTrip: SeedTrip;
   VerifyOtpInput: VerifyOtpInput;
   VerifyOtpPayload: VerifyOtpPayload;
+};
+
+export type CreateTripItemPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CreateTripItemPayload'] =
+    ResolversParentTypes['CreateTripItemPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  tripItem?: Resolver<Maybe<ResolversTypes['TripItem']>, ParentType, ContextType>;
 };
 
 export type EmailSignupPayloadResolvers<
@@ -666,6 +811,12 @@ export type MutationResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  createTripItem?: Resolver<
+    ResolversTypes['CreateTripItemPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateTripItemArgs, 'input'>
+  >;
   emailSignup?: Resolver<
     ResolversTypes['EmailSignupPayload'],
     ParentType,
@@ -707,6 +858,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateVaxArgs, 'input'>
+  >;
+  uploadDocuments?: Resolver<
+    ResolversTypes['UploadDocumentsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUploadDocumentsArgs, 'input'>
   >;
   verifyOtp?: Resolver<
     ResolversTypes['VerifyOtpPayload'],
@@ -865,17 +1022,36 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryTrendingPostsArgs>
   >;
+  tripDetails?: Resolver<
+    Maybe<ResolversTypes['UserTrip']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTripDetailsArgs, 'id'>
+  >;
+  userDocuments?: Resolver<Array<ResolversTypes['UserDocument']>, ParentType, ContextType>;
   userPosts?: Resolver<
     Array<ResolversTypes['Post']>,
     ParentType,
     ContextType,
     Partial<QueryUserPostsArgs>
   >;
+  userPreviousTrips?: Resolver<
+    Array<ResolversTypes['UserTrip']>,
+    ParentType,
+    ContextType,
+    Partial<QueryUserPreviousTripsArgs>
+  >;
   userProfile?: Resolver<
     Maybe<ResolversTypes['User']>,
     ParentType,
     ContextType,
     RequireFields<QueryUserProfileArgs, 'id'>
+  >;
+  userTrips?: Resolver<
+    Array<ResolversTypes['UserTrip']>,
+    ParentType,
+    ContextType,
+    Partial<QueryUserTripsArgs>
   >;
   users?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QueryUsersArgs>>;
   usersWithAvatar?: Resolver<
@@ -931,6 +1107,27 @@ export type TourFlagsResolvers<
   homepage?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type TripItemResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TripItem'] = ResolversParentTypes['TripItem'],
+> = {
+  activityType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  alertUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  dateDuration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flightNo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  heading?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  itemType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notes?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  origin?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roomTypeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UpdatePasswordPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['UpdatePasswordPayload'] =
@@ -956,6 +1153,16 @@ export type UpdateVaxPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type UploadDocumentsPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UploadDocumentsPayload'] =
+    ResolversParentTypes['UploadDocumentsPayload'],
+> = {
+  document?: Resolver<Maybe<ResolversTypes['UserDocument']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type UserResolvers<
@@ -990,13 +1197,31 @@ export type UserResolvers<
   vaxStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UserDocumentResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UserDocument'] = ResolversParentTypes['UserDocument'],
+> = {
+  fileName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UserTripResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['UserTrip'] = ResolversParentTypes['UserTrip'],
 > = {
+  accommodationName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bookingStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   dateDuration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flightAirline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  timeToGo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tripItems?: Resolver<Array<ResolversTypes['TripItem']>, ParentType, ContextType>;
+  tripItemsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type VerifyOtpPayloadResolvers<
@@ -1013,6 +1238,7 @@ export type VerifyOtpPayloadResolvers<
 };
 
 export type Resolvers<ContextType = BackendContext> = {
+  CreateTripItemPayload?: CreateTripItemPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
@@ -1032,10 +1258,13 @@ export type Resolvers<ContextType = BackendContext> = {
   SetOnboardingPayload?: SetOnboardingPayloadResolvers<ContextType>;
   SignedInUser?: SignedInUserResolvers<ContextType>;
   TourFlags?: TourFlagsResolvers<ContextType>;
+  TripItem?: TripItemResolvers<ContextType>;
   UpdatePasswordPayload?: UpdatePasswordPayloadResolvers<ContextType>;
   UpdateProfilePayload?: UpdateProfilePayloadResolvers<ContextType>;
   UpdateVaxPayload?: UpdateVaxPayloadResolvers<ContextType>;
+  UploadDocumentsPayload?: UploadDocumentsPayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
+  UserDocument?: UserDocumentResolvers<ContextType>;
   UserTrip?: UserTripResolvers<ContextType>;
   VerifyOtpPayload?: VerifyOtpPayloadResolvers<ContextType>;
 };

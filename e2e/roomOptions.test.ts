@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../standins/config';
+import { expectedRoomTotal, pesos } from './bookingTotals';
+import {
+  BACKEND_URL,
+  closeBrowser,
+  hidePopout,
+  resetStandIns,
+  storedSession,
+  withApp,
+} from './harness';
+
+beforeEach(resetStandIns);
+after(closeBrowser);
+
+const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
+const STAY = { startDate: '2027-02-10', endDate: '2027-02-13' };
+
+async function engine<T>(path: string): Promise<T> {
+  const response = await fetch(`${serviceOrigin('booking')}${path}`, {
+    headers: { Accept: BOOKING_MEDIA_TYPE, Authorization: `Token ${BOOKING_ENGINE_TOKEN}` },
+  });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+type Plan = { id: number; name: string; price: string };
+type RoomType = { id: number; room_type_name: string; property_name: string; rate_plans: Plan[] };
+
+/** The parameters the packages screen passes for Sicogon's Deluxe Garden Room, Bed & Breakfast. */
+async function bedAndBreakfast() {
+  const rooms = await engine<{ room_types: RoomType[] }>(
+    `/api/bookings/available_rooms?property_id=${SICOGON}&check_in=${STAY.startDate}&check_out=${STAY.endDate}`,
+  );
+  const type = rooms.room_types.find((t) => t.room_type_name === 'Deluxe Garden Room')!;
+  return {
+    data: type.rate_plans.find((p) => p.name === 'Bed & Breakfast')!,
+    ...STAY,
+    hotelId: SICOGON,
+    roomTypeId: type.id,
+    roomTypeName: type.room_type_name,
+    propertyName: type.property_name,
+    propertyAddress: 'Sicogon Island, Carles, Iloilo',
+    taxCharges: await engine(`/api/properties/${SICOGON}/charges`),
+    addOns: await engine(`/api/properties/${SICOGON}/addons`),
+    withPaymentGateway: true,
+    airline: true,
+  };
+}
+
+/** Marks every guided tour as seen, so none covers the screens. */
+async function skipTours(token: string) {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query:
+        'mutation SkipTours { setOnboarding(input: { onboardingAttributes: { homepage: false, bookingRoom: false, bookingOffer: false, bookingOptions: false, bookingSchedule: false } }) { errors } }',
+    }),
+  });
+  assert.ok(response.ok);
+}
+
+async function openRoomOptions(page: Page, params: object) {
+  await page.evaluate((routeParams) => {
+    const navigation = (
+      window as unknown as {
+        __kelvoraNavigation: { navigate(name: string, params: object): void };
+      }
+    ).__kelvoraNavigation;
+    navigation.navigate('SelectRoomType', routeParams);
+  }, params);
+  await page.getByRole('button', { name: 'Book it!' }).waitFor();
+}
+
+/** Opens a flight and chooses its Go Easy fare. */
+async function chooseGoEasy(page: Page, flightNo: string) {
+  await page.getByLabel(`Flight ${flightNo}`, { exact: true }).click();
+  const fares = page.getByLabel(`Fares of ${flightNo}`, { exact: true });
+  await fares.getByText('GO EASY', { exact: true }).click();
+  await page.getByRole('button', { name: `Select ${flightNo} GO EASY`, exact: true }).click();
+  await page.getByRole('button', { name: `Unselect ${flightNo} GO EASY`, exact: true }).waitFor();
+}
+
+const totalLine = (page: Page) => page.getByLabel('Total', { exact: true });
+
+// Two rooms for two adults over three nights, the island-hopping tour twice and a Go Easy fare
+// each way.
+const CHOICE = {
+  nightlyRate: 7400,
+  rooms: 2,
+  nights: 3,
+  addOns: [{ unitPrice: 2500, quantity: 2 }],
+  fares: [4850, 4850],
+};
+
+test('a round trip with two rooms and an add-on twice is booked into the cart, and shows again', async () => {
+  const session = await storedSession('maria.santos@example.ph');
+  await skipTours(session._token);
+  const params = await bedAndBreakfast();
+  await withApp(
+    async ({ page }) => {
+      await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
+      await hidePopout(page);
+      await openRoomOptions(page, params);
+
+      await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
+      await page.getByLabel('Rooms', { exact: true }).selectOption('2');
+      const tour = page.getByRole('button', { name: 'Add Island Hopping Tour', exact: true });
+      await tour.click();
+      await tour.click();
+      await page.getByLabel('Island Hopping Tour, 2', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
+      await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
+      await chooseGoEasy(page, 'T6 281');
+      await chooseGoEasy(page, 'T6 282');
+      const due = pesos(expectedRoomTotal(CHOICE), { space: false });
+      assert.equal(await totalLine(page).textContent(), due);
+
+      await page.getByRole('button', { name: 'Book it!', exact: true }).click();
+      const added = page.getByRole('alertdialog', { name: 'Added' });
+      await added.waitFor();
+      await added.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('Featured Hotels').waitFor();
+
+      // The cart now holds the package: opening it again shows what was booked.
+      await openRoomOptions(page, params);
+      await page.getByLabel('Island Hopping Tour, 2', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('No. of Adults', { exact: true }).inputValue(), '2');
+      assert.equal(await page.getByLabel('Rooms', { exact: true }).inputValue(), '2');
+      await page.getByText('Choose a Flight', { exact: true }).waitFor();
+      assert.equal(await totalLine(page).textContent(), due);
+    },
+    '/',
+    { sessionStorage: session },
+  );
+});

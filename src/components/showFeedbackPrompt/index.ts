@@ -1,1 +1,0 @@
-export { showFeedbackPrompt } from './showFeedbackPrompt';

@@ -1,0 +1,1 @@
+export { Itinerary } from './Itinerary';

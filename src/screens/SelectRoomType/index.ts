@@ -1,0 +1,1 @@
+export { SelectRoomType } from './SelectRoomType';

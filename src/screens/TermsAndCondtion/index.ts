@@ -1,0 +1,1 @@
+export { TermsAndCondtion } from './TermsAndCondtion';

@@ -1,0 +1,1 @@
+export { isHarnessAddress, TestHarness } from './TestHarness';
