@@ -6,6 +6,7 @@ import { AccountSecurity } from '../screens/AccountSecurity';
 import { AcctChangePassword } from '../screens/AcctChangePassword';
 import { CommunityGuidelines } from '../screens/CommunityGuidelines';
 import { CreatePost } from '../screens/CreatePost';
+import { BookingScreen } from '../screens/BookingScreen';
 import { EventScreen } from '../screens/Event';
 import { DestinationsScreen } from '../screens/Destinations';
 import { DocIDFullImageView } from '../screens/DocIDFullImageView';
@@ -28,6 +29,7 @@ import { ProfileEdit } from '../screens/ProfileEdit';
 import { ProfileSetup } from '../screens/ProfileSetup';
 import { SearchScreen } from '../screens/Search';
 import { SocialScreen } from '../screens/Social';
+import { SelectAccomodationRoom } from '../screens/SelectAccomodationRoom';
 import { SelectRoomType } from '../screens/SelectRoomType';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { Trip } from '../screens/Trip';
@@ -58,10 +60,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Main', component: withTour(Main) },
   { name: 'Destinations', component: DestinationsScreen },
   { name: 'HotelPage', component: HotelPage },
-  { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
+  { name: 'BookingScreen', component: withTour(BookingScreen) },
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
-  { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
+  { name: 'SelectAccomodationRoom', component: withTour(SelectAccomodationRoom) },
   { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
