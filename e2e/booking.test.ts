@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
@@ -11,6 +12,23 @@ import {
 
 beforeEach(resetStandIns);
 after(closeBrowser);
+
+/** A calendar day, by the full date it is read out with ("Friday 15 January 2027"). */
+function dayButton(page: Page, day: dayjs.Dayjs): Locator {
+  return page.getByRole('button', { name: new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`) });
+}
+
+/** The element lies within the window, where the traveller sees it without scrolling. */
+async function expectInView(page: Page, locator: Locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const { height, width } = page.viewportSize()!;
+  assert.ok(box, 'no box');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width,
+    `out of view: ${JSON.stringify(box)}`,
+  );
+}
 
 /** A first visit shows each booking screen's tour once; the traveller closes it. */
 async function closeTour(page: Page) {
@@ -34,13 +52,21 @@ test('the offered stay is confirmed, then a room type’s packages and their pol
 
     // The stay sheet opens by itself on a first visit.
     await page.getByRole('button', { name: 'Confirm' }).waitFor();
-    // The sheet offers tomorrow to the day after.
+    // The sheet offers tomorrow to the day after, and opens on their month.
     const checkIn = dayjs().add(1, 'day').format('DD/MMM/YYYY');
     const checkOut = dayjs().add(2, 'day').format('DD/MMM/YYYY');
     await page.getByRole('button', { name: `Check-in ${checkIn}` }).waitFor();
     await page.getByRole('button', { name: `Check-out ${checkOut}` }).waitFor();
-    // The sheet is still rising as the page opens; it closes once it has come to rest.
-    await page.waitForTimeout(1000);
+    await expectInView(page, dayButton(page, dayjs().add(1, 'day')));
+
+    // The traveller picks another stay by pressing its two days.
+    const start = dayjs().add(5, 'day');
+    const end = dayjs().add(8, 'day');
+    await dayButton(page, start).click();
+    await page.getByRole('button', { name: 'Check-out', exact: true }).waitFor();
+    await dayButton(page, end).click();
+    await page.getByRole('button', { name: `Check-in ${start.format('DD/MMM/YYYY')}` }).waitFor();
+    await page.getByRole('button', { name: `Check-out ${end.format('DD/MMM/YYYY')}` }).waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'hidden' });
     await closeTour(page);
