@@ -18,16 +18,19 @@ function dayButton(page: Page, day: dayjs.Dayjs): Locator {
   return page.getByRole('button', { name: new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`) });
 }
 
-/** The element lies within the window, where the traveller sees it without scrolling. */
+/** The element comes to lie within the window (once the sheet has risen), seen without scrolling. */
 async function expectInView(page: Page, locator: Locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  const { height, width } = page.viewportSize()!;
-  assert.ok(box, 'no box');
-  assert.ok(
-    box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width,
-    `out of view: ${JSON.stringify(box)}`,
-  );
+  const element = await locator.elementHandle();
+  assert.ok(element, 'not shown');
+  await page.waitForFunction((node) => {
+    const box = node.getBoundingClientRect();
+    return (
+      box.top >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.left >= 0 &&
+      box.right <= window.innerWidth
+    );
+  }, element);
 }
 
 /** A first visit shows each booking screen's tour once; the traveller closes it. */
@@ -57,6 +60,13 @@ test('the offered stay is confirmed, then a room type’s packages and their pol
     const checkOut = dayjs().add(2, 'day').format('DD/MMM/YYYY');
     await page.getByRole('button', { name: `Check-in ${checkIn}` }).waitFor();
     await page.getByRole('button', { name: `Check-out ${checkOut}` }).waitFor();
+    // A quick "Confirm", while the sheet is still rising, closes it all the same.
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'hidden' });
+    await closeTour(page);
+
+    // Opened again, the calendar shows the stay's month.
+    await page.getByRole('button', { name: `Check-in ${checkIn}` }).click();
     await expectInView(page, dayButton(page, dayjs().add(1, 'day')));
 
     // The traveller picks another stay by pressing its two days.
@@ -69,7 +79,6 @@ test('the offered stay is confirmed, then a room type’s packages and their pol
     await page.getByRole('button', { name: `Check-out ${end.format('DD/MMM/YYYY')}` }).waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'hidden' });
-    await closeTour(page);
 
     for (const [room, price] of [
       ['Deluxe Garden Room', '₱6,500.00'],

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars/src/types';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { CalendarDay } from './calendarRules';
@@ -35,23 +34,8 @@ export function DateRangeCalendar({
   // Taken once: the list scrolls to its opening month whenever that changes, and a press must not
   // move the months under the user's finger.
   const [months] = useState(() => monthWindow(new Date(), startDate));
-  // The list's own first scroll comes before it has a height in the browser, where it is lost;
-  // once it has one it is brought to the opening month, once only, so later layouts never pull the
-  // traveller back from where they scrolled.
-  const list = useRef<{ scrollToMonth(date: CalendarDay): void }>(null);
-  const opened = useRef(false);
-  const openOnLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (opened.current || event.nativeEvent.layout.height <= 0) return;
-      opened.current = true;
-      list.current?.scrollToMonth(months.initial);
-    },
-    [months.initial],
-  );
   return (
     <CalendarList
-      ref={list}
-      onLayout={openOnLayout}
       current={months.initial}
       pastScrollRange={months.past}
       futureScrollRange={months.future}
