@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
@@ -11,6 +12,26 @@ import {
 
 beforeEach(resetStandIns);
 after(closeBrowser);
+
+/** A calendar day, by the full date it is read out with ("Friday 15 January 2027"). */
+function dayButton(page: Page, day: dayjs.Dayjs): Locator {
+  return page.getByRole('button', { name: new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`) });
+}
+
+/** The element comes to lie within the window (once the sheet has risen), seen without scrolling. */
+async function expectInView(page: Page, locator: Locator) {
+  const element = await locator.elementHandle();
+  assert.ok(element, 'not shown');
+  await page.waitForFunction((node) => {
+    const box = node.getBoundingClientRect();
+    return (
+      box.top >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.left >= 0 &&
+      box.right <= window.innerWidth
+    );
+  }, element);
+}
 
 /** A first visit shows each booking screen's tour once; the traveller closes it. */
 async function closeTour(page: Page) {
@@ -34,16 +55,30 @@ test('the offered stay is confirmed, then a room type’s packages and their pol
 
     // The stay sheet opens by itself on a first visit.
     await page.getByRole('button', { name: 'Confirm' }).waitFor();
-    // The sheet offers tomorrow to the day after.
+    // The sheet offers tomorrow to the day after, and opens on their month.
     const checkIn = dayjs().add(1, 'day').format('DD/MMM/YYYY');
     const checkOut = dayjs().add(2, 'day').format('DD/MMM/YYYY');
     await page.getByRole('button', { name: `Check-in ${checkIn}` }).waitFor();
     await page.getByRole('button', { name: `Check-out ${checkOut}` }).waitFor();
-    // The sheet is still rising as the page opens; it closes once it has come to rest.
-    await page.waitForTimeout(1000);
+    // A quick "Confirm", while the sheet is still rising, closes it all the same.
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'hidden' });
     await closeTour(page);
+
+    // Opened again, the calendar shows the stay's month.
+    await page.getByRole('button', { name: `Check-in ${checkIn}` }).click();
+    await expectInView(page, dayButton(page, dayjs().add(1, 'day')));
+
+    // The traveller picks another stay by pressing its two days.
+    const start = dayjs().add(5, 'day');
+    const end = dayjs().add(8, 'day');
+    await dayButton(page, start).click();
+    await page.getByRole('button', { name: 'Check-out', exact: true }).waitFor();
+    await dayButton(page, end).click();
+    await page.getByRole('button', { name: `Check-in ${start.format('DD/MMM/YYYY')}` }).waitFor();
+    await page.getByRole('button', { name: `Check-out ${end.format('DD/MMM/YYYY')}` }).waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'hidden' });
 
     for (const [room, price] of [
       ['Deluxe Garden Room', '₱6,500.00'],

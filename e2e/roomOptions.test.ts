@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../standins/config';
-import { expectedRoomTotal, pesos } from './bookingTotals';
+import dayjs from 'dayjs';
+import { expectedRoomTotal, expectedTotalDue, pesos } from './bookingTotals';
 import {
   BACKEND_URL,
   closeBrowser,
@@ -133,6 +134,60 @@ test('a round trip with two rooms and an add-on twice is booked into the cart, a
       assert.equal(await page.getByLabel('Rooms', { exact: true }).inputValue(), '2');
       await page.getByText('Choose a Flight', { exact: true }).waitFor();
       assert.equal(await totalLine(page).textContent(), due);
+    },
+    '/',
+    { sessionStorage: session },
+  );
+});
+
+test('the packages screen’s total due holds a package chosen on the road from the property page', async () => {
+  const session = await storedSession('maria.santos@example.ph');
+  await skipTours(session._token);
+  await withApp(
+    async ({ page }) => {
+      await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
+      await hidePopout(page);
+      await page
+        .getByLabel('Featured properties', { exact: true })
+        .getByRole('button', { name: 'Sicogon Island Resort' })
+        .click();
+      await page.getByRole('button', { name: 'Book Now' }).click();
+
+      // Three nights, picked in the calendar.
+      for (const day of [dayjs().add(5, 'day'), dayjs().add(5 + CHOICE.nights, 'day')]) {
+        const name = new RegExp(`\\b${day.format('dddd D MMMM YYYY')}\\b`);
+        await page.getByRole('button', { name }).click();
+      }
+      const checkOut = dayjs()
+        .add(5 + CHOICE.nights, 'day')
+        .format('DD/MMM/YYYY');
+      await page.getByRole('button', { name: `Check-out ${checkOut}` }).waitFor();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'hidden' });
+
+      await page.getByRole('button', { name: 'Show Packages of Deluxe Garden Room' }).click();
+      await page.getByRole('button', { name: 'Select this package: Bed & Breakfast' }).click();
+      await page.getByRole('button', { name: 'Book it!' }).waitFor();
+
+      await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
+      await page.getByLabel('Rooms', { exact: true }).selectOption('2');
+      const tour = page.getByRole('button', { name: 'Add Island Hopping Tour', exact: true });
+      await tour.click();
+      await tour.click();
+      await page.getByLabel('Island Hopping Tour, 2', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
+      await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
+      await chooseGoEasy(page, 'T6 281');
+      await chooseGoEasy(page, 'T6 282');
+      await page.getByRole('button', { name: 'Book it!', exact: true }).click();
+      const added = page.getByRole('alertdialog', { name: 'Added' });
+      await added.waitFor();
+      await added.getByRole('button', { name: 'OK' }).click();
+
+      // Back on the packages, the footer holds the room, its add-ons and both fares.
+      await page.getByRole('button', { name: 'Edit this package: Bed & Breakfast' }).waitFor();
+      const due = pesos(expectedTotalDue([CHOICE]));
+      await page.getByLabel(`Total due ${due}`, { exact: true }).last().waitFor();
     },
     '/',
     { sessionStorage: session },

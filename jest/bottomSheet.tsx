@@ -3,6 +3,10 @@
 // keeps the library's contract as the app uses it: a sheet shows only once presented, at the index
 // given, with its backdrop and footer; dismissing (by the caller, the backdrop or the provider's
 // dismissAll) hides it and calls onDismiss once; onChange follows the index.
+//
+// `holdSheetsRising()` keeps presented sheets in the library's rising phase until
+// `settleSheets()`: as in the library, a dismiss or close asked for meanwhile is dropped, and
+// onChange reports the index only once the sheet has come to rest.
 import type { ReactNode, Ref } from 'react';
 import { createContext, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
@@ -18,6 +22,21 @@ type SheetMethods = {
 };
 
 type Registry = Map<symbol, SheetMethods>;
+
+let holdRising = false;
+const rising = new Map<symbol, () => void>();
+
+export function holdSheetsRising(hold = true) {
+  holdRising = hold;
+  if (!hold) rising.clear();
+}
+
+/** Brings every rising sheet to rest. */
+export function settleSheets() {
+  const settles = [...rising.values()];
+  rising.clear();
+  for (const settle of settles) settle();
+}
 const RegistryContext = createContext<Registry | null>(null);
 const SheetContext = createContext<SheetMethods | null>(null);
 
@@ -96,14 +115,20 @@ export function BottomSheetModal({
   const methods = useMemo<SheetMethods>(() => {
     const show = (at: number) => {
       if (latest.current.shownAt === at) return;
+      const from = latest.current.shownAt;
       latest.current.shownAt = at;
       setShownAt(at);
+      if (holdRising && from < 0) {
+        rising.set(key, () => latest.current.onChange?.(at));
+        return;
+      }
       latest.current.onChange?.(at);
     };
     const hide = () => {
-      if (latest.current.shownAt < 0) return;
+      if (latest.current.shownAt < 0 || rising.has(key)) return;
       latest.current.shownAt = -1;
       registry?.delete(key);
+      rising.delete(key);
       setShownAt(-1);
       latest.current.onChange?.(-1);
       latest.current.onDismiss?.();

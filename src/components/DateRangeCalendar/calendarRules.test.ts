@@ -55,6 +55,7 @@ describe('monthWindow', () => {
   const today = new Date(2027, 4, 20);
   it.each([
     ['today’s month without a range', undefined, '2027-05-20', 16, 19],
+    ['today’s month for a start that is no day', 'soon', '2027-05-20', 16, 19],
     ['the month of the range start', '2028-03-02', '2028-03-02', 26, 9],
     ['January of last year, for a start before it', '2025-06-01', '2026-01-01', 0, 35],
     ['December of next year, for a start after it', '2030-01-01', '2028-12-31', 35, 0],

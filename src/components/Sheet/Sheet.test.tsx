@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { holdSheetsRising, settleSheets } from '../../../jest/bottomSheet';
 import { useRef } from 'react';
 import { Button, Platform, Text } from 'react-native';
 import type { SheetHandle, SheetProps } from './Sheet';
@@ -83,6 +84,34 @@ describe('Sheet', () => {
     // Opened again, it shows as before.
     await user.press(screen.getByRole('button', { name: 'Open dates' }));
     expect(screen.getByText('Pick your dates')).toBeOnTheScreen();
+  });
+
+  describe('while still rising', () => {
+    beforeEach(() => holdSheetsRising());
+    afterEach(() => holdSheetsRising(false));
+
+    it('closes once at rest when the caller dismissed it on the way up', async () => {
+      const user = userEvent.setup();
+      const onDismiss = jest.fn();
+      renderCaller({ onDismiss });
+      await user.press(screen.getByRole('button', { name: 'Open dates' }));
+      await user.press(screen.getByRole('button', { name: 'Done' }));
+
+      act(settleSheets);
+      expect(screen.queryByText('Pick your dates')).toBeNull();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays open at rest when the caller presented it again after dismissing', async () => {
+      const user = userEvent.setup();
+      renderCaller();
+      await user.press(screen.getByRole('button', { name: 'Open dates' }));
+      await user.press(screen.getByRole('button', { name: 'Done' }));
+      await user.press(screen.getByRole('button', { name: 'Open dates' }));
+
+      act(settleSheets);
+      expect(screen.getByText('Pick your dates')).toBeOnTheScreen();
+    });
   });
 
   it('dismisses every open sheet at once', async () => {

@@ -56,14 +56,35 @@ export function Sheet({
   children,
 }: SheetProps) {
   const modal = useRef<BottomSheetModal>(null);
+  // The library drops a dismiss that comes while the sheet is still on its way up (presenting
+  // waits a frame, and the rise is not yet an animation it knows of), so a quick "Confirm" would
+  // leave it open. The caller's last word is kept and carried out once the sheet moves or rests.
+  const wanted = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modal.current?.present(),
-      dismiss: () => modal.current?.dismiss(),
+      present: () => {
+        wanted.current = true;
+        modal.current?.present();
+      },
+      dismiss: () => {
+        wanted.current = false;
+        modal.current?.dismiss();
+      },
     }),
     [],
   );
+  const closeIfUnwanted = useCallback((index: number) => {
+    if (index >= 0 && !wanted.current) modal.current?.dismiss();
+  }, []);
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => closeIfUnwanted(to),
+    [closeIfUnwanted],
+  );
+  const handleDismiss = useCallback(() => {
+    wanted.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   // A caller's inline list is a new array on every render; the layout follows its contents.
   const key = snapPoints.join(' ');
@@ -103,7 +124,9 @@ export function Sheet({
       enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
       footerComponent={footer === undefined ? undefined : renderFooter}
-      onDismiss={onDismiss}
+      onAnimate={handleAnimate}
+      onChange={closeIfUnwanted}
+      onDismiss={handleDismiss}
     >
       <Body style={styles.body} accessibilityLabel={accessibilityLabel}>
         {children}

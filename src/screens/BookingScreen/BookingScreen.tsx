@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAvailableRooms, getTaxSetup } from '../../api/bookingEngine/client';
 import type { ChargesReply, RoomAvailability } from '../../api/bookingEngine/types';
@@ -27,7 +27,9 @@ import {
   nextRange,
 } from './stayRules';
 
-const SHEET_HEIGHTS = ['50%', '50%'] as const;
+const SHEET_SHARE = 0.5;
+const SHEET_HEIGHTS = [`${SHEET_SHARE * 100}%`, `${SHEET_SHARE * 100}%`] as const;
+const CALENDAR_SHARE = 0.9;
 const TOUR_TEXT = { title: 'Look', body: "Let's find the best room for you" };
 
 /** The stay dates of a booking, the room types on offer for them, and the cart's total. */
@@ -49,6 +51,10 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
   const [availability, setAvailability] = useState<RoomAvailability | []>([]);
   const [charges, setCharges] = useState<ChargesReply | []>([]);
   const sheet = useRef<SheetHandle>(null);
+  // The sheet's body grows with its content in the browser, so a share of it would be no bound at
+  // all: the month list would be as tall as its three years and could not scroll. Its height is
+  // worked out from the screen's instead.
+  const calendarHeight = useWindowDimensions().height * SHEET_SHARE * CALENDAR_SHARE;
 
   // While a cart is held its stay is the screen's: one cart books one stay, and the rooms shown
   // must be those the cart can take.
@@ -161,7 +167,7 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
             Error selected dates
           </Text>
         ) : null}
-        <View style={styles.calendar}>
+        <View style={{ height: calendarHeight }}>
           <DateRangeCalendar
             startDate={picked.start}
             endDate={picked.end}
@@ -217,7 +223,6 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   rooms: { marginTop: 24 },
   error: { textAlign: 'center', marginVertical: 6 },
-  calendar: { height: '90%' },
   confirmRow: { alignItems: 'flex-end', paddingHorizontal: 20 },
   confirm: { paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24 },
 });
