@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppPage } from './harness';
-import {
-  closeBrowser,
-  closeTourAndPopout,
-  openApp,
-  resetStandIns,
-  signInThroughCode,
-} from './harness';
+import { closeBrowser, openApp, resetStandIns, signInToHome } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -22,8 +16,7 @@ const LIVE = 15_000;
 async function signedIn(email: string): Promise<AppPage> {
   const app = await openApp('/');
   await app.page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: AFTER_SPLASH });
-  await signInThroughCode(app.page, email);
-  await closeTourAndPopout(app.page);
+  await signInToHome(app.page, email);
   return app;
 }
 

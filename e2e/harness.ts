@@ -188,6 +188,21 @@ export async function closeTourAndPopout(page: Page): Promise<void> {
   await hidePopout(page);
 }
 
+/** Signs in through the e-mail code and the slides, and closes the first visit's tour and pop-up. */
+export async function signInToHome(page: Page, email: string): Promise<void> {
+  await signInThroughCode(page, email);
+  await closeTourAndPopout(page);
+}
+
+/** Opens a property from the home screen's featured strip and waits for its page. */
+export async function openFeaturedProperty(page: Page, name: string): Promise<void> {
+  await page
+    .getByLabel('Featured properties', { exact: true })
+    .getByRole('button', { name })
+    .click();
+  await page.getByRole('heading', { name }).waitFor();
+}
+
 /**
  * Runs a test on a fresh page of the app, then checks that the page raised no error and sent no
  * request off this machine.

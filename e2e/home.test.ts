@@ -8,6 +8,7 @@ import {
   hidePopout,
   resetStandIns,
   signInThroughCode,
+  signInToHome,
   standInRequests,
   storedSession,
   withApp,
@@ -47,8 +48,7 @@ test('the home screen greets the traveller and runs its tour once', async () => 
 test('a push message is listed under Notifications; the drawer resets the tour and signs out', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'carlo.villanueva@example.org');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'carlo.villanueva@example.org');
 
     await page.evaluate(() =>
       (
@@ -82,8 +82,7 @@ test('a push message is listed under Notifications; the drawer resets the tour a
 test('the home screen shows priced featured hotels and the trip over each event; the pop-up stays hidden', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'maria.santos@example.ph');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'maria.santos@example.ph');
 
     const featured = page.getByLabel('Featured properties', { exact: true });
     await featured

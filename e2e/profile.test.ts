@@ -3,10 +3,10 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
-  closeTourAndPopout,
   mailedCode,
+  openFeaturedProperty,
   resetStandIns,
-  signInThroughCode,
+  signInToHome,
   withApp,
 } from './harness';
 
@@ -24,13 +24,8 @@ test('a traveller without a street address completes it on the way to booking', 
   await withApp(async (app) => {
     const { page } = app;
     // Juan has a name on his profile but no street address.
-    await signInThroughCode(page, 'juan.delacruz@example.ph');
-    await closeTourAndPopout(page);
-    await page
-      .getByLabel('Featured properties', { exact: true })
-      .getByRole('button', { name: 'Sicogon Island Resort' })
-      .click();
-    await page.getByRole('heading', { name: 'Sicogon Island Resort' }).waitFor();
+    await signInToHome(page, 'juan.delacruz@example.ph');
+    await openFeaturedProperty(page, 'Sicogon Island Resort');
 
     await page.getByRole('button', { name: 'Book Now', exact: true }).click();
     await pressAlertButton(page, 'Profile error!');

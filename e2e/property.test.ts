@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
-  closeTourAndPopout,
+  openFeaturedProperty,
   resetStandIns,
-  signInThroughCode,
+  signInToHome,
   withApp,
 } from './harness';
 
@@ -14,14 +14,9 @@ after(closeBrowser);
 test('a property opened from the home screen shows its name, pictures and room types', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'paolo.garcia@example.com');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'paolo.garcia@example.com');
 
-    await page
-      .getByLabel('Featured properties', { exact: true })
-      .getByRole('button', { name: 'Sicogon Island Resort' })
-      .click();
-    await page.getByRole('heading', { name: 'Sicogon Island Resort' }).waitFor();
+    await openFeaturedProperty(page, 'Sicogon Island Resort');
     await page.getByText('1/6', { exact: true }).waitFor();
     await page.getByText('Beachfront Villa', { exact: true }).waitFor();
 

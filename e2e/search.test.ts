@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  closeBrowser,
-  closeTourAndPopout,
-  framesPass,
-  resetStandIns,
-  signInThroughCode,
-  withApp,
-} from './harness';
+import { closeBrowser, framesPass, resetStandIns, signInToHome, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -24,8 +17,7 @@ async function propertyPageOf(page: Page, name: string) {
 test('search finds a property by part of its name and opens its page', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'maria.santos@example.ph');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'maria.santos@example.ph');
 
     await page.getByRole('search', { name: 'Search for hotels, flights and experiences' }).click();
     await page.getByText('Suggested Properties', { exact: true }).waitFor();
@@ -41,8 +33,7 @@ test('search finds a property by part of its name and opens its page', async () 
 test('the destinations pager flips to its second page, whose "Book Now" opens that property', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'maria.santos@example.ph');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'maria.santos@example.ph');
 
     await page.getByRole('link', { name: 'Discover more destinations' }).click();
     const bookNow = page.getByRole('button', { name: 'Book Now', exact: true });

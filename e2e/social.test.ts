@@ -1,12 +1,6 @@
 import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import {
-  closeBrowser,
-  closeTourAndPopout,
-  resetStandIns,
-  signInThroughCode,
-  withApp,
-} from './harness';
+import { closeBrowser, resetStandIns, signInToHome, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -33,8 +27,7 @@ async function scrollFeedTo(page: Page, caption: string): Promise<void> {
 test('the feed pages, likes, comments and shows a new post at its head', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'maria.santos@example.ph');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'maria.santos@example.ph');
 
     await page.getByRole('button', { name: 'Social', exact: true }).click();
     await card(page, 'Strawberry taho at Burnham Park').first().waitFor();

@@ -1,11 +1,5 @@
 import { after, beforeEach, test } from 'node:test';
-import {
-  closeBrowser,
-  closeTourAndPopout,
-  resetStandIns,
-  signInThroughCode,
-  withApp,
-} from './harness';
+import { closeBrowser, resetStandIns, signInToHome, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -13,8 +7,7 @@ after(closeBrowser);
 test('an entry added to the upcoming trip’s itinerary shows there and on the trip list', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'maria.santos@example.ph');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'maria.santos@example.ph');
 
     await page.getByRole('button', { name: 'Boracay Sunset Getaway' }).first().click();
     await page.getByRole('heading', { name: 'Boracay Sunset Getaway' }).waitFor();

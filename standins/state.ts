@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
-import type { PostReport, UploadedPicture } from './backend/posts';
-import type { StoredPicture } from './assets/avatars';
+import type { StoredFile } from './assets/uploads';
+import type { PostReport } from './backend/posts';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
 import type { ChatServiceState } from './chat/state';
@@ -14,12 +14,6 @@ export interface DeletedAccount {
   email: string;
   notes: string;
   deletedAt: string;
-}
-
-/** A file the app uploaded, as the asset store serves it back. */
-export interface StoredFile {
-  type: string;
-  bytes: Uint8Array;
 }
 
 export interface RecordedRequest {
@@ -45,14 +39,10 @@ export interface StandInState {
   reservations: Map<string, Reservation>;
   /** Reports of posts and comments, in the order they came in. */
   reports: PostReport[];
-  /** Pictures uploaded with new posts, by their path on the asset store. */
-  uploads: Map<string, UploadedPicture>;
+  /** Pictures the app uploaded (posts, profile photos, documents), by their path on the asset store. */
+  uploads: Map<string, StoredFile>;
   /** The chat service's users, channels, messages, events and the chat tokens sign-in issued. */
   chat: ChatServiceState;
-  /** Profile photos uploaded by the app, by their path on the asset store. */
-  uploadedPictures: Map<string, StoredPicture>;
-  /** Pictures of uploaded documents, by their file name on the asset store. */
-  documentFiles: Map<string, StoredFile>;
   /** Accounts deleted by their owners, with the reasons they gave, oldest first. */
   deletedAccounts: DeletedAccount[];
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
@@ -73,8 +63,6 @@ export function createState(): StandInState {
     reports: [],
     uploads: new Map(),
     chat: createChatState(data.users, Date.now()),
-    uploadedPictures: new Map(),
-    documentFiles: new Map(),
     deletedAccounts: [],
     clock: () => Date.now(),
   };

@@ -124,7 +124,7 @@ describe('the documents of the stand-in backend', () => {
         document: null,
       });
       expect(standIns.state.data.documents).toHaveLength(before);
-      expect(standIns.state.documentFiles.size).toBe(0);
+      expect(standIns.state.uploads.size).toBe(0);
     },
   );
 });

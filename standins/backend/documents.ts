@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { randomBytes, randomUUID } from 'node:crypto';
+import { readDataAddress, sniffPicture, UPLOADED_FILES } from '../assets/uploads';
 import type { SeedDocument } from '../seed/documents';
 import type { BackendContext } from './context';
 import { assetUrl, SIGN_IN_FIRST } from './context';
@@ -14,44 +15,17 @@ export const UPLOADED = 'Document successfully uploaded';
 const MAX_BYTES = 10 * 1024 * 1024;
 
 /** Where uploaded pictures live on the asset store; the name is random, so it cannot be guessed. */
-export const DOCUMENT_UPLOADS_PATH = '/assets/uploads/documents/';
-
-const DATA_ADDRESS = /^data:image\/[a-z0-9.+-]+;base64,([A-Za-z0-9+/]*={0,2})$/i;
-
-// What the bytes really are: phones label pictures loosely, so the stored type comes from the file.
-const SIGNATURES: readonly { type: string; extension: string; test(bytes: Uint8Array): boolean }[] =
-  [
-    { type: 'image/jpeg', extension: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 },
-    {
-      type: 'image/png',
-      extension: 'png',
-      test: (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47,
-    },
-    {
-      type: 'image/gif',
-      extension: 'gif',
-      test: (b) => String.fromCharCode(...b.subarray(0, 4)) === 'GIF8',
-    },
-    {
-      type: 'image/webp',
-      extension: 'webp',
-      test: (b) =>
-        String.fromCharCode(...b.subarray(0, 4)) === 'RIFF' &&
-        String.fromCharCode(...b.subarray(8, 12)) === 'WEBP',
-    },
-  ];
+export const DOCUMENT_UPLOADS_PATH = `${UPLOADED_FILES}documents/`;
 
 type Decoded = { bytes: Uint8Array; type: string; extension: string } | { refusal: string };
 
 function decodePicture(fileUrl: string): Decoded {
-  const match = DATA_ADDRESS.exec(fileUrl.trim());
-  if (!match || match[1].length === 0) return { refusal: NOT_A_PICTURE };
-  // Base64 grows the bytes by a third; a text that long is refused before it is decoded.
-  if ((match[1].length * 3) / 4 > MAX_BYTES + 2) return { refusal: FILE_TOO_LARGE };
-  const bytes = new Uint8Array(Buffer.from(match[1], 'base64'));
-  const kind = SIGNATURES.find((signature) => signature.test(bytes));
+  const address = readDataAddress(fileUrl, MAX_BYTES);
+  if (address.kind === 'too-large') return { refusal: FILE_TOO_LARGE };
+  if (address.kind !== 'bytes') return { refusal: NOT_A_PICTURE };
+  const kind = sniffPicture(address.bytes);
   if (!kind) return { refusal: NOT_A_PICTURE };
-  return { bytes, type: kind.type, extension: kind.extension };
+  return { bytes: address.bytes, ...kind };
 }
 
 export const documentResolvers: Resolvers<BackendContext> = {
@@ -69,13 +43,13 @@ export const documentResolvers: Resolvers<BackendContext> = {
       if (!title.trim()) return refused(TITLE_MISSING);
       const picture = decodePicture(fileUrl);
       if ('refusal' in picture) return refused(picture.refusal);
-      const name = `${randomBytes(16).toString('hex')}.${picture.extension}`;
-      state.documentFiles.set(name, { type: picture.type, bytes: picture.bytes });
+      const path = `${DOCUMENT_UPLOADS_PATH}${randomBytes(16).toString('hex')}.${picture.extension}`;
+      state.uploads.set(path, { type: picture.type, bytes: picture.bytes, private: true });
       const document: SeedDocument = {
         id: randomUUID(),
         userId: viewer.id,
         title: title.trim(),
-        fileName: `${DOCUMENT_UPLOADS_PATH}${name}`,
+        fileName: path,
         updatedAt: new Date(state.clock()).toISOString(),
       };
       state.data.documents.push(document);

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { readDataAddress, sniffPicture, UPLOADED_FILES } from '../assets/uploads';
 import type { SeedPost } from '../seed/posts';
 import type { BackendContext } from './context';
 import { assetUrl, page, SIGN_IN_FIRST, userById } from './context';
@@ -13,12 +14,6 @@ export interface PostReport {
   notes: string;
 }
 
-/** A picture that came with a new post, kept as sent. */
-export interface UploadedPicture {
-  type: 'image/jpeg' | 'image/png';
-  bytes: Uint8Array;
-}
-
 // The backend's answers, word for word.
 export const POST_NOT_FOUND = 'Post not found';
 export const COMMENT_NOT_FOUND = 'Comment not found';
@@ -27,7 +22,8 @@ export const PICTURE_UNREADABLE = 'Post image is invalid';
 export const PICTURE_TYPE_MISMATCH = 'Post image does not match its file type';
 export const FILE_NAME_INVALID = 'Post image file name is invalid';
 
-const DATA_ADDRESS = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/]+={0,2})$/;
+// The feed takes JPEG and PNG pictures only, sent under the type they really are.
+const POST_PICTURE_TYPES = ['image/jpeg', 'image/png'];
 // A plain file name: a path, or a caption with spaces and signs, is refused.
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*\.(?:jpe?g|png)$/;
 
@@ -37,14 +33,6 @@ function newestFirst(posts: SeedPost[]): SeedPost[] {
 
 function postById(posts: SeedPost[], id: string): SeedPost | undefined {
   return posts.find((post) => post.id === id);
-}
-
-/** The type the bytes really are, by their signature. */
-function sniffPicture(bytes: Uint8Array): UploadedPicture['type'] | null {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (png.every((byte, i) => bytes[i] === byte)) return 'image/png';
-  return null;
 }
 
 const likePost: MutationResolvers<BackendContext>['likePost'] = (
@@ -116,23 +104,27 @@ const createPost: MutationResolvers<BackendContext>['createPost'] = (
 ) => {
   if (!viewer) return { errors: [SIGN_IN_FIRST], post: null };
   const { title, postImage } = input.postAttributes;
-  const address = DATA_ADDRESS.exec(postImage.fileUrl);
-  if (!address || postImage.fileType !== `data:${address[1]};base64`)
+  const address = readDataAddress(postImage.fileUrl, Number.POSITIVE_INFINITY);
+  if (
+    address.kind !== 'bytes' ||
+    !POST_PICTURE_TYPES.includes(address.declaredType) ||
+    postImage.fileType !== `data:${address.declaredType};base64`
+  )
     return { errors: [PICTURE_UNREADABLE], post: null };
   if (!FILE_NAME.test(postImage.fileName)) return { errors: [FILE_NAME_INVALID], post: null };
-  const bytes = new Uint8Array(Buffer.from(address[2], 'base64'));
-  if (sniffPicture(bytes) !== address[1]) return { errors: [PICTURE_TYPE_MISMATCH], post: null };
+  const sniffed = sniffPicture(address.bytes);
+  if (sniffed?.type !== address.declaredType)
+    return { errors: [PICTURE_TYPE_MISMATCH], post: null };
 
   const id = randomUUID();
-  const extension = address[1] === 'image/png' ? 'png' : 'jpg';
   const paths = {
-    fileName: `/assets/uploads/${id}.${extension}`,
-    thumb: `/assets/uploads/${id}_thumb.${extension}`,
-    medium: `/assets/uploads/${id}_medium.${extension}`,
+    fileName: `${UPLOADED_FILES}${id}.${sniffed.extension}`,
+    thumb: `${UPLOADED_FILES}${id}_thumb.${sniffed.extension}`,
+    medium: `${UPLOADED_FILES}${id}_medium.${sniffed.extension}`,
   };
   // The stand-in keeps one copy for every rendition; a real backend would scale them down.
   for (const path of Object.values(paths))
-    state.uploads.set(path, { type: address[1] as UploadedPicture['type'], bytes });
+    state.uploads.set(path, { type: sniffed.type, bytes: address.bytes });
   const post: SeedPost = {
     id,
     title,

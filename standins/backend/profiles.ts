@@ -1,4 +1,5 @@
-import { readAvatarUpload, UPLOADED_AVATARS } from '../assets/avatars';
+import { readAvatarUpload } from '../assets/avatars';
+import { UPLOADED_AVATARS } from '../assets/uploads';
 import type { SeedUser } from '../seed/users';
 import type { BackendContext } from './context';
 import { SIGN_IN_FIRST, userById } from './context';
@@ -62,8 +63,8 @@ const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state
     viewer.avatarThumb = null;
   } else if (upload?.kind === 'picture') {
     // A fresh name for every upload, so a cached copy of the old photo is never shown for it.
-    const path = `${UPLOADED_AVATARS}${viewer.id}-${state.uploadedPictures.size + 1}.${upload.extension}`;
-    state.uploadedPictures.set(path, upload.picture);
+    const path = `${UPLOADED_AVATARS}${viewer.id}-${state.uploads.size + 1}.${upload.extension}`;
+    state.uploads.set(path, upload.picture);
     viewer.avatar = path;
     viewer.avatarThumb = path;
   }

@@ -9,7 +9,7 @@ import type { Resolvers } from './generated/resolvers';
  * photo leads the strip, so the strips of other users pick it up on their next poll.
  */
 function byLatestPhoto(state: StandInState): SeedUser[] {
-  const uploads = [...state.uploadedPictures.keys()];
+  const uploads = [...state.uploads.keys()];
   const lastUpload = (user: SeedUser) => (user.avatar ? uploads.indexOf(user.avatar) : -1);
   return [...state.data.users]
     .reverse()

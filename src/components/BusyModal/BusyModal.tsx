@@ -8,7 +8,10 @@ export type BusyModalProps = {
   text: string;
 };
 
-/** Covers the screen while a request runs, so nothing is pressed twice meanwhile. */
+/**
+ * Covers the screen while a request runs, so nothing is pressed twice meanwhile. Nothing on it
+ * closes it: the caller takes it down when the answer comes.
+ */
 export function BusyModal({ isVisible, text }: BusyModalProps) {
   return (
     <CentredModal isVisible={isVisible} leavesAtOnce>

@@ -19,7 +19,7 @@ import { logout, useAuthSetters } from '../../context/AuthContext';
 import { SET_TOUR_FLAGS } from '../../graphql/tourFlags';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
-import { LoadingCover } from '../LoadingCover';
+import { BusyModal } from '../BusyModal';
 import { SuggestedItem } from './SuggestedItem';
 
 const ICON_COLOR = PALETTE.drawerIcon;
@@ -194,7 +194,7 @@ export function SettingsDrawer({ isVisible, handleBackdropPress }: SettingsDrawe
         </View>
       </Modal>
       {/* Nothing on it closes it: it waits for logout to end. */}
-      <LoadingCover isVisible={loggingOut} text="Logging you out 👋🏻" />
+      <BusyModal isVisible={loggingOut} text="Logging you out 👋🏻" />
     </>
   );
 }

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LoadingCover } from '../../components/LoadingCover';
+import { BusyModal } from '../../components/BusyModal';
 import { OtpTransaction } from '../../components/OtpTransaction';
 import { SettingsHeader, settingsPageStyles } from '../../components/SettingsHeader';
 import { COLORS, DEVICE_WINDOW_WIDTH, FONT, PALETTE, blackAlpha } from '../../constants';
@@ -161,7 +161,7 @@ export function AccountDeletion({ navigation }: ScreenProps<'AccountDeletion'>) 
           )}
         </View>
       </Modal>
-      <LoadingCover isVisible={coverUp} text="Logging you out 👋🏻" />
+      <BusyModal isVisible={coverUp} text="Logging you out 👋🏻" />
     </SafeAreaView>
   );
 }

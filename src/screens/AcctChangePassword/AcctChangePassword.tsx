@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormScrollView, useSchemaForm } from '../../components/Form';
-import { LoadingCover } from '../../components/LoadingCover';
+import { BusyModal } from '../../components/BusyModal';
 import { NavigationFooter } from '../../components/NavigationFooter';
 import { SettingsHeader, settingsPageStyles } from '../../components/SettingsHeader';
 import { TextField } from '../../components/TextField';
@@ -141,7 +141,7 @@ export function AcctChangePassword({ navigation }: ScreenProps<'AcctChangePasswo
         </FormScrollView>
       </KeyboardAvoidingView>
       <NavigationFooter onMainScreen={false} onSocials />
-      <LoadingCover isVisible={loading} text="Updating password..." />
+      <BusyModal isVisible={loading} text="Updating password..." />
     </SafeAreaView>
   );
 }

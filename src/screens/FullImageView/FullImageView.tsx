@@ -3,17 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { PaperPlaneRightIcon } from 'phosphor-react-native/src/icons/PaperPlaneRight';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { BackButton } from '../../components/BackButton';
-import { CentredModal } from '../../components/CentredModal';
+import { BusyModal } from '../../components/BusyModal';
 import { PinchZoomPicture } from '../../components/PinchZoomPicture';
 import {
   COLORS,
@@ -100,12 +98,7 @@ export function FullImageView({ navigation, route }: ScreenProps<'FullImageView'
           </View>
         </LinearGradient>
       ) : null}
-      <CentredModal isVisible={sending}>
-        <View style={styles.sendingBox}>
-          <ActivityIndicator size="small" color={COLORS.darkGrey} />
-          <Text style={styles.sendingText}>Adding Comment..</Text>
-        </View>
-      </CentredModal>
+      <BusyModal isVisible={sending} text="Adding Comment.." />
     </KeyboardAvoidingView>
   );
 }
@@ -138,12 +131,4 @@ const styles = StyleSheet.create({
     ...FONT.QUICKSAND[400],
     fontSize: 14,
   },
-  sendingBox: {
-    backgroundColor: COLORS.white,
-    borderRadius: 5,
-    padding: 20,
-    alignItems: 'center',
-    alignSelf: 'center',
-  },
-  sendingText: { ...FONT.SPARTAN[700], fontSize: 16, textAlign: 'center', marginTop: 10 },
 });

@@ -1,2 +1,0 @@
-export { LoadingCover } from './LoadingCover';
-export type { LoadingCoverProps } from './LoadingCover';
