@@ -1,6 +1,6 @@
 import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, resetStandIns, signInToHome, withApp } from './harness';
+import { closeBrowser, framesPass, resetStandIns, signInToHome, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -17,9 +17,9 @@ async function scrollFeedTo(page: Page, caption: string): Promise<void> {
     // A little back up first, as a thumb does: the browser's list may draw the cards of a page
     // that came in while it sat at its very end only once it moves again.
     await page.mouse.wheel(0, -200);
-    await page.waitForTimeout(100);
+    await framesPass(page, 6);
     await page.mouse.wheel(0, 2_000);
-    await page.waitForTimeout(200);
+    await framesPass(page, 12);
   }
   throw new Error(`the feed never showed "${caption}"`);
 }
@@ -74,8 +74,7 @@ test('the feed pages, likes, comments and shows a new post at its head', async (
 test("opens a post's comments from the feed and reports one", async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInThroughCode(page, 'maria.santos@example.ph');
-    await closeTourAndPopout(page);
+    await signInToHome(page, 'maria.santos@example.ph');
 
     await page.getByRole('button', { name: 'Social', exact: true }).click();
     const post = page
