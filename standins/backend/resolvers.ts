@@ -1,4 +1,5 @@
 import { accountResolvers } from './accounts';
+import { bookingResolvers } from './bookings';
 import type { BackendContext } from './context';
 import type { Resolvers } from './generated/resolvers';
 import { otpResolvers } from './otp';
@@ -41,4 +42,5 @@ export const backendResolvers = assembleResolvers([
   postResolvers,
   propertyResolvers,
   tripResolvers,
+  bookingResolvers,
 ]);

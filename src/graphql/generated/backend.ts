@@ -16,6 +16,23 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  /** Any JSON value: the booking engine's own payload travels through the backend as it stands. */
+  JSON: { input: unknown; output: unknown };
+};
+
+export type CreateBookingInput = {
+  /** The booking engine's payload, the very record the engine quoted. */
+  bookingAttributes: Scalars['JSON']['input'];
+};
+
+export type CreateBookingPayload = {
+  errors: Array<Scalars['String']['output']>;
+  /** ["Booking created"] once the reservation and its trip exist. */
+  message: Array<Scalars['String']['output']>;
+  /** The booking engine's reservation id. */
+  reservationId: Maybe<Scalars['String']['output']>;
+  /** The trip made of the booking, listed under the user's trips. */
+  tripId: Maybe<Scalars['ID']['output']>;
 };
 
 export type CreateTripItemInput = {
@@ -51,6 +68,8 @@ export type GenerateOtpPayload = {
 };
 
 export type Mutation = {
+  /** Books the payload on the booking engine and makes it a trip of the signed-in user. */
+  createBooking: CreateBookingPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
@@ -67,6 +86,10 @@ export type Mutation = {
   updateVax: UpdateVaxPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationCreateBookingArgs = {
+  input: CreateBookingInput;
 };
 
 export type MutationCreateTripItemArgs = {
@@ -472,6 +495,19 @@ export type VerifyOtpPayload = {
   successful: Scalars['Boolean']['output'];
   token: Maybe<Scalars['String']['output']>;
   user: Maybe<SignedInUser>;
+};
+
+export type CreateBookingMutationVariables = Exact<{
+  bookingAttributes: Scalars['JSON']['input'];
+}>;
+
+export type CreateBookingMutation = {
+  createBooking: {
+    errors: Array<string>;
+    message: Array<string>;
+    reservationId: string | null;
+    tripId: string | null;
+  };
 };
 
 export type CreateTripItemMutationVariables = Exact<{
@@ -1072,6 +1108,63 @@ export const ListedUserFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ListedUserFragment, unknown>;
+export const CreateBookingDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createBooking' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bookingAttributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'JSON' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createBooking' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'bookingAttributes' },
+                      value: {
+                        kind: 'Variable',
+                        name: { kind: 'Name', value: 'bookingAttributes' },
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'reservationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'tripId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateBookingMutation, CreateBookingMutationVariables>;
 export const CreateTripItemDocument = {
   kind: 'Document',
   definitions: [

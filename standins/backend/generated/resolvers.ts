@@ -1,4 +1,4 @@
-import type { GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { SeedUser } from '../../seed/users';
 import type { SeedTrip, TripItem as SeedTripItem } from '../../seed/trips';
 import type {
@@ -32,6 +32,24 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  /** Any JSON value: the booking engine's own payload travels through the backend as it stands. */
+  JSON: { input: unknown; output: unknown };
+};
+
+export type CreateBookingInput = {
+  /** The booking engine's payload, the very record the engine quoted. */
+  bookingAttributes: Scalars['JSON']['input'];
+};
+
+export type CreateBookingPayload = {
+  __typename?: 'CreateBookingPayload';
+  errors: Array<Scalars['String']['output']>;
+  /** ["Booking created"] once the reservation and its trip exist. */
+  message: Array<Scalars['String']['output']>;
+  /** The booking engine's reservation id. */
+  reservationId?: Maybe<Scalars['String']['output']>;
+  /** The trip made of the booking, listed under the user's trips. */
+  tripId?: Maybe<Scalars['ID']['output']>;
 };
 
 export type CreateTripItemInput = {
@@ -72,6 +90,8 @@ export type GenerateOtpPayload = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Books the payload on the booking engine and makes it a trip of the signed-in user. */
+  createBooking: CreateBookingPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
@@ -88,6 +108,10 @@ export type Mutation = {
   updateVax: UpdateVaxPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationCreateBookingArgs = {
+  input: CreateBookingInput;
 };
 
 export type MutationCreateTripItemArgs = {
@@ -615,6 +639,8 @@ export type DirectiveResolverFn<
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CreateBookingInput: CreateBookingInput;
+  CreateBookingPayload: ResolverTypeWrapper<CreateBookingPayload>;
   CreateTripItemInput: CreateTripItemInput;
   CreateTripItemPayload: ResolverTypeWrapper<
     Omit<CreateTripItemPayload, 'tripItem'> & { tripItem?: Maybe<ResolversTypes['TripItem']> }
@@ -627,6 +653,7 @@ export type ResolversTypes = {
   GenerateOtpPayload: ResolverTypeWrapper<GenerateOtpPayload>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OnboardingAttributes: OnboardingAttributes;
   Post: ResolverTypeWrapper<SeedPost>;
@@ -672,6 +699,8 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
+  CreateBookingInput: CreateBookingInput;
+  CreateBookingPayload: CreateBookingPayload;
   CreateTripItemInput: CreateTripItemInput;
   CreateTripItemPayload: Omit<CreateTripItemPayload, 'tripItem'> & {
     tripItem?: Maybe<ResolversParentTypes['TripItem']>;
@@ -684,6 +713,7 @@ export type ResolversParentTypes = {
   GenerateOtpPayload: GenerateOtpPayload;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
+  JSON: Scalars['JSON']['output'];
   Mutation: Record<PropertyKey, never>;
   OnboardingAttributes: OnboardingAttributes;
   Post: SeedPost;
@@ -724,6 +754,17 @@ export type ResolversParentTypes = {
   VerifyOtpPayload: VerifyOtpPayload;
 };
 
+export type CreateBookingPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CreateBookingPayload'] =
+    ResolversParentTypes['CreateBookingPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  reservationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tripId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
 export type CreateTripItemPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['CreateTripItemPayload'] =
@@ -759,10 +800,20 @@ export type GenerateOtpPayloadResolvers<
   successful?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
+  name: 'JSON';
+}
+
 export type MutationResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  createBooking?: Resolver<
+    ResolversTypes['CreateBookingPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateBookingArgs, 'input'>
+  >;
   createTripItem?: Resolver<
     ResolversTypes['CreateTripItemPayload'],
     ParentType,
@@ -1163,10 +1214,12 @@ export type VerifyOtpPayloadResolvers<
 };
 
 export type Resolvers<ContextType = BackendContext> = {
+  CreateBookingPayload?: CreateBookingPayloadResolvers<ContextType>;
   CreateTripItemPayload?: CreateTripItemPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
+  JSON?: GraphQLScalarType;
   Mutation?: MutationResolvers<ContextType>;
   Post?: PostResolvers<ContextType>;
   PostComment?: PostCommentResolvers<ContextType>;
