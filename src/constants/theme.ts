@@ -163,6 +163,10 @@ export const PALETTE = {
   fareRule: '#ddd',
   /** The small texts of a flight card. */
   flightInk: '#444',
+  /** The checkout's tax and service-charge notes. */
+  quoteNote: '#a3a3a3',
+  /** The total bar of a confirmed booking. */
+  confirmedBar: '#dcfce7',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

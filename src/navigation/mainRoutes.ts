@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
 import { EventScreen } from '../screens/Event';
+import { GuestDetails } from '../screens/GuestDetails';
 import { DestinationsScreen } from '../screens/Destinations';
 import { HotelPage } from '../screens/HotelPage';
 import { HotelReviewDetail } from '../screens/HotelReviewDetail';
@@ -38,7 +39,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Destinations', component: DestinationsScreen },
   { name: 'HotelPage', component: HotelPage },
   { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
-  { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
+  { name: 'GuestDetails', component: GuestDetails },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
   { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
