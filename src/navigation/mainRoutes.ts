@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
+import { BookingCheckout } from '../screens/BookingCheckout';
 import { EventScreen } from '../screens/Event';
 import { GuestDetails } from '../screens/GuestDetails';
 import { DestinationsScreen } from '../screens/Destinations';
@@ -40,7 +41,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'HotelPage', component: HotelPage },
   { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
   { name: 'GuestDetails', component: GuestDetails },
-  { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
+  { name: 'BookingCheckout', component: BookingCheckout, options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
   { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
