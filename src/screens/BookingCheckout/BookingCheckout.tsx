@@ -64,7 +64,7 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
         if (isCancelledRequest(error)) return;
         log.error('getQuote() failed', error);
         showAlert(QUOTE_FAILED);
-        navigation.navigate('Main');
+        navigation.popTo('Main');
       },
     );
     return () => controller.abort();
