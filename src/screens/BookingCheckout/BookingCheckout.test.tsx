@@ -9,14 +9,6 @@ import { newCart } from '../../context/bookingCart';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { BookingCart } from '../../types/cart';
 
-// The phone's web view has no native side under Jest: a plain view carries its props, so the test
-// can move the page as the gateway would.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View: MockView } = require('react-native');
-  return { WebView: (props: object) => createElement(MockView, props) };
-});
-
 const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
 const EL_NIDO = standIns.state.data.properties.find((p) => p.name === 'Bacuit Bay Eco Lodge')!;
 
