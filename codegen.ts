@@ -45,6 +45,7 @@ const config: CodegenConfig = {
           Property: '../../seed/properties#Property as SeedProperty',
           PropertyImage: '../../seed/properties#PropertyImage as SeedPropertyImage',
           RoomType: '../../seed/properties#RoomType as SeedRoomType',
+          UserDocument: '../../seed/documents#SeedDocument',
         },
       },
     },

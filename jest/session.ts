@@ -1,3 +1,4 @@
+import { chatIdOf } from '../standins/chat';
 import { standIns } from './standins';
 import {
   IS_LOGGEDIN,
@@ -21,7 +22,10 @@ export async function storeSession(
   await setItem(USER_TOKEN, token);
   await setItem(USER_EMAIL, user.email);
   await setItem(USER_ID, user.id);
-  await setItem(STREAMCHAT_TOKEN, 'chat-token');
+  // The chat service knows the token as the backend would have issued it at sign-in.
+  const chatToken = `chat-${user.id}`;
+  standIns.state.chat.tokens.set(chatToken, chatIdOf(user));
+  await setItem(STREAMCHAT_TOKEN, chatToken);
   for (const flag of flags) await setItem(flag, 'true');
   return token;
 }

@@ -12,6 +12,7 @@ export const STANDIN_PORTS = {
   content: port('STANDIN_CONTENT_PORT', 4002),
   payment: port('STANDIN_PAYMENT_PORT', 4003),
   assets: port('STANDIN_ASSETS_PORT', 4004),
+  chat: port('STANDIN_CHAT_PORT', 4005),
 } as const;
 
 export type ServiceName = keyof typeof STANDIN_PORTS;
@@ -38,3 +39,5 @@ export const BOOKING_ENGINE_TOKEN =
   process.env.STANDIN_BOOKING_TOKEN ?? '00000000000000000000000000000000';
 export const BOOKING_MEDIA_TYPE = 'application/vnd.marlune.v1+json';
 export const CONTENT_PROJECT_ID = 'kelvorastandincontent01';
+// The chat service's client key; the app's STREAM_CHAT_API_KEY default matches it.
+export const STREAM_CHAT_API_KEY = process.env.STANDIN_CHAT_KEY ?? 'standinchat1';

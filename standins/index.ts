@@ -1,6 +1,7 @@
 import { createAssetStore } from './assets';
 import { createBackend } from './backend';
 import { createBookingEngine } from './booking';
+import { createChatService } from './chat';
 import type { ServiceName } from './config';
 import { createContentService } from './content';
 import type { Handler } from './http';
@@ -27,7 +28,8 @@ export function createStandIns(): StandIns {
     booking: createBookingEngine(state),
     content: createContentService(state),
     payment: createPaymentPage(),
-    assets: createAssetStore(),
+    assets: createAssetStore(state),
+    chat: createChatService(state),
   });
   let current = services();
   const handlers = {} as Record<ServiceName, Handler>;

@@ -1,9 +1,25 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import type { StoredPicture } from './assets/avatars';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
+import type { ChatServiceState } from './chat/state';
+import { createChatState } from './chat/state';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
+
+export interface DeletedAccount {
+  userId: string;
+  email: string;
+  notes: string;
+  deletedAt: string;
+}
+
+/** A file the app uploaded, as the asset store serves it back. */
+export interface StoredFile {
+  type: string;
+  bytes: Uint8Array;
+}
 
 export interface RecordedRequest {
   service: 'backend' | 'content';
@@ -26,13 +42,22 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** The chat service's users, channels, messages, events and the chat tokens sign-in issued. */
+  chat: ChatServiceState;
+  /** Profile photos uploaded by the app, by their path on the asset store. */
+  uploadedPictures: Map<string, StoredPicture>;
+  /** Pictures of uploaded documents, by their file name on the asset store. */
+  documentFiles: Map<string, StoredFile>;
+  /** Accounts deleted by their owners, with the reasons they gave, oldest first. */
+  deletedAccounts: DeletedAccount[];
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
 
 export function createState(): StandInState {
+  const data = createSeed();
   return {
-    data: createSeed(),
+    data,
     sessions: new Map(),
     requests: [],
     pendingCodes: new Map(),
@@ -40,6 +65,10 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    chat: createChatState(data.users, Date.now()),
+    uploadedPictures: new Map(),
+    documentFiles: new Map(),
+    deletedAccounts: [],
     clock: () => Date.now(),
   };
 }

@@ -9,3 +9,5 @@ export * from './price';
 export * from './address';
 export * from './avatar';
 export * from './pictures';
+export * from './avatars';
+export * from './chatUser';

@@ -10,6 +10,8 @@ const DEFAULTS = {
   STREAM_CHAT_API_KEY: 'standinchat1',
   BOOKING_ENGINE_TOKEN: '00000000000000000000000000000000',
   AVATAR_GENERATOR_URL: 'http://127.0.0.1:4004/avatars/',
+  INITIALS_AVATAR_URL: 'http://127.0.0.1:4004',
+  CHAT_SERVICE_URL: 'http://127.0.0.1:4005',
   ASSET_BASE_URL: 'http://127.0.0.1:4004/assets',
   DEALS_PROPERTY_ID: '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03',
   DEALS_PARTNER_NAME: 'Sicogon Island Resort',
@@ -21,7 +23,9 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<SettingName,
 
 function setting(name: SettingName): string {
   const value = extra[name];
-  return typeof value === 'string' && value !== '' ? value.replace(/\/+$/, '') : DEFAULTS[name];
+  // Without its trailing "/", so a default and an override join to paths the same way.
+  const chosen = typeof value === 'string' && value !== '' ? value : DEFAULTS[name];
+  return chosen.replace(/\/+$/, '');
 }
 
 export const BASE_URL = setting('BASE_URL');
@@ -31,6 +35,11 @@ export const STREAM_CHAT_API_KEY = setting('STREAM_CHAT_API_KEY');
 export const BOOKING_ENGINE_TOKEN = setting('BOOKING_ENGINE_TOKEN');
 // The generated-avatar address is followed directly by a seed, so it keeps its trailing "/".
 export const AVATAR_GENERATOR_URL = `${setting('AVATAR_GENERATOR_URL')}/`;
+// The initials-avatar service: "/api/?name=..." below this address draws a name's initials.
+export const INITIALS_AVATAR_URL = setting('INITIALS_AVATAR_URL');
+// Where the web build and the tests reach the chat service; phones use the hosted service that
+// the client key selects.
+export const CHAT_SERVICE_URL = setting('CHAT_SERVICE_URL');
 export const ASSET_BASE_URL = setting('ASSET_BASE_URL');
 export const COMING_SOON_IMAGE_URL = `${ASSET_BASE_URL}/alert-message.png`;
 export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
@@ -38,6 +47,12 @@ export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 // The sign-up and password screens draw their backgrounds from the remote asset store.
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;
+// The profile editor shows this until the user's own photo is known; the profile page hands the
+// header picture's address to the editor, which does not draw it.
+export const PROFILE_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/profile-photo.png`;
+export const PROFILE_HEADER_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/profile-header.jpg`;
 export const CHANGE_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/bg.gif`;
 // The photo at the top of every trip's itinerary.
 export const ITINERARY_HEADER_IMAGE_URL = `${ASSET_BASE_URL}/backgrounds/itinerary.jpg`;
+/** Fills the upload's preview until a picture is chosen. */
+export const ID_UPLOAD_PLACEHOLDER_URL = `${ASSET_BASE_URL}/placeholders/id-document.png`;

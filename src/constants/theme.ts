@@ -153,16 +153,33 @@ export const PALETTE = {
   carouselBadge: 'rgba(13, 13, 13, 0.7)',
   /** The days inside a chosen stay in the range calendar. */
   rangeInside: '#d4fff5',
+  /** The rules between the web chat's channel rows. */
+  chatRule: '#333333',
   /** The web build's toast. */
   toast: 'rgba(40, 40, 40, 0.9)',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
+  /** The profile page behind its header. */
+  peach: '#FFE8D6',
   /** A pressed accordion header of the flight block. */
   pressedRow: '#f1f5f9',
   /** The rule after each fare of a flight. */
   fareRule: '#ddd',
   /** The small texts of a flight card. */
   flightInk: '#444',
+  /** The documents pages: their title, and their lines of smaller text. */
+  documentTitle: '#393232',
+  documentInk: '#043548',
+  /** Behind a document's picture shown whole. */
+  pictureNight: '#21252b',
+  /** The account pages' settings icons and their main action. */
+  accountBlue: '#1A96FF',
+  /** The account deletion row's icon. */
+  deletionRed: '#ff1a24',
+  /** The button that deletes an account for good. */
+  destructiveRed: '#dc2626',
+  /** The border of a multi-line notes box. */
+  notesBorder: '#d4d4d4',
   /** The checkout's tax and service-charge notes. */
   quoteNote: '#a3a3a3',
   /** The total bar of a confirmed booking. */

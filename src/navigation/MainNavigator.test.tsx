@@ -69,7 +69,7 @@ describe('MainNavigator', () => {
     expect(await heading('Discover Adventure')).toBeOnTheScreen();
     await waitFor(() => expect(hasAnswered(client)).toBe(true));
     act(() => session.current?.setIsOnboarded(true));
-    expect(await heading('Profile Setup')).toBeOnTheScreen();
+    expect(await heading("Let's set up your profile!")).toBeOnTheScreen();
   });
 
   it('opens "Main" when the answer comes after the main stack shows, and only declares profile setup', async () => {
@@ -81,7 +81,7 @@ describe('MainNavigator', () => {
     await waitFor(() => expect(hasAnswered(client)).toBe(true));
     expect(screen.getByText('Featured Hotels')).toBeOnTheScreen();
     act(() => navigationRef.navigate('ProfileSetup'));
-    expect(await heading('Profile Setup')).toBeOnTheScreen();
+    expect(await heading("Let's set up your profile!")).toBeOnTheScreen();
   });
 
   it('never declares profile setup for a user who has a username', async () => {
@@ -101,7 +101,7 @@ describe('MainNavigator', () => {
     ['Event', { eventParam: { id: 'sinulog', title: 'Sinulog Festival' } }, 'Sinulog Festival'],
     ['ProfilePosts', undefined, 'My Posts'],
     ['AcctChangePassword', undefined, 'Change Password'],
-    ['StreamChat', undefined, 'Chats'],
+    ['StreamChat', undefined, 'People'],
     ['SupportChatStream', undefined, 'Chat Support'],
   ])('opens %s, which no screen links to, and goes back', async (name, params, title) => {
     await storeSession(withUsername(), [IS_LOGGEDIN, IS_ONBOARDED]);

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { STREAMCHAT_TOKEN, USER_EMAIL, USER_ID } from '../constants';
+import { chatUserId, STREAMCHAT_TOKEN, USER_EMAIL, USER_ID } from '../constants';
 import { useAuthField } from '../context/AuthContext';
 import { CURRENT_USERNAME } from '../graphql/currentUser';
 import { ChatProviders, connectChatUser } from '../platform/chat';
@@ -16,11 +16,6 @@ import type { MainStackParamList, OnboardingStackParamList } from './types';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
 const OnboardingStack = createNativeStackNavigator<OnboardingStackParamList>();
-
-/** The chat user of the signed-in traveller: the e-mail's local part, "-", the user id. */
-function chatUserId(email: string, userId: string): string {
-  return `${email.split('@')[0]}-${userId}`;
-}
 
 // The chat screens act as the signed-in user, so connect with the token sign-in stored.
 async function connectSignedInChatUser(): Promise<void> {

@@ -1,23 +1,39 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
+import { AccountDeletion } from '../screens/AccountDeletion';
+import { AccountSecurity } from '../screens/AccountSecurity';
+import { AcctChangePassword } from '../screens/AcctChangePassword';
 import { BookingCheckout } from '../screens/BookingCheckout';
+import { CommunityGuidelines } from '../screens/CommunityGuidelines';
 import { EventScreen } from '../screens/Event';
 import { GuestDetails } from '../screens/GuestDetails';
 import { DestinationsScreen } from '../screens/Destinations';
+import { DocIDFullImageView } from '../screens/DocIDFullImageView';
 import { HotelPage } from '../screens/HotelPage';
 import { HotelReviewDetail } from '../screens/HotelReviewDetail';
 import { HotelReviews } from '../screens/HotelReviews';
+import { IdAndDocumentScreen } from '../screens/IdAndDocumentScreen';
 import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { NotificationSettings } from '../screens/NotificationSettings';
+import { PersonalInfoEdit } from '../screens/PersonalInfoEdit';
+import { PrivacyAndSafety } from '../screens/PrivacyAndSafety';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import { Profile } from '../screens/Profile';
+import { ProfileEdit } from '../screens/ProfileEdit';
+import { ProfileSetup } from '../screens/ProfileSetup';
 import { SearchScreen } from '../screens/Search';
 import { SelectRoomType } from '../screens/SelectRoomType';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { Trip } from '../screens/Trip';
 import { Itinerary } from '../screens/Itinerary';
+import { StreamChatScreen } from '../screens/StreamChat';
+import { StreamChatRoom } from '../screens/StreamChatRoom';
+import { SupportChatStream } from '../screens/SupportChatStream';
+import { ThreadScreen } from '../screens/Thread';
+import { UploadIdDocs } from '../screens/UploadIdDocs';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -52,28 +68,28 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Itinerary', component: Itinerary },
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
-  { name: 'Profile', component: notBuiltYet('Profile') },
+  { name: 'Profile', component: Profile },
   { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
   { name: 'FullImageView', component: notBuiltYet('Photo') },
   { name: 'PostAllComments', component: notBuiltYet('Comments') },
-  { name: 'ProfileEdit', component: notBuiltYet('Edit Profile') },
-  { name: 'PersonalInfoEdit', component: notBuiltYet('Personal Information') },
-  { name: 'AccountSecurity', component: notBuiltYet('Account & Security') },
-  { name: 'AccountDeletion', component: notBuiltYet('Account Deletion') },
-  { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
+  { name: 'ProfileEdit', component: ProfileEdit },
+  { name: 'PersonalInfoEdit', component: PersonalInfoEdit },
+  { name: 'AccountSecurity', component: AccountSecurity },
+  { name: 'AccountDeletion', component: AccountDeletion },
+  { name: 'AcctChangePassword', component: AcctChangePassword },
   { name: 'Event', component: EventScreen, options: shared },
   { name: 'Search', component: SearchScreen },
-  { name: 'StreamChat', component: notBuiltYet('Chats') },
-  { name: 'StreamChatRoom', component: notBuiltYet('Private Chat') },
-  { name: 'Thread', component: notBuiltYet('Thread') },
-  { name: 'SupportChatStream', component: notBuiltYet('Chat Support') },
-  { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
+  { name: 'StreamChat', component: StreamChatScreen },
+  { name: 'StreamChatRoom', component: StreamChatRoom },
+  { name: 'Thread', component: ThreadScreen },
+  { name: 'SupportChatStream', component: SupportChatStream },
+  { name: 'PrivacyAndSafety', component: PrivacyAndSafety },
   { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
   { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
-  { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
-  { name: 'UploadIdDocs', component: notBuiltYet('Upload ID'), options: modal },
-  { name: 'PersonalDocId', component: notBuiltYet("Personal Documents & ID's") },
-  { name: 'DocIDFullImageView', component: notBuiltYet('Document') },
+  { name: 'CommunityGuidelines', component: CommunityGuidelines, options: modal },
+  { name: 'UploadIdDocs', component: UploadIdDocs, options: modal },
+  { name: 'PersonalDocId', component: IdAndDocumentScreen },
+  { name: 'DocIDFullImageView', component: DocIDFullImageView },
 ];
 
-export const ProfileSetup = notBuiltYet('Profile Setup');
+export { ProfileSetup };

@@ -1,17 +1,44 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Channel, LocalMessage } from 'stream-chat';
+import type { Channel as ServiceChannel, LocalMessage } from 'stream-chat';
 import { StreamChat } from 'stream-chat';
-import type { DeepPartial, Theme } from 'stream-chat-expo';
-import { Chat, OverlayProvider } from 'stream-chat-expo';
+import type { DeepPartial, MessageHeaderProps, Theme } from 'stream-chat-expo';
+import {
+  Channel as KitChannel,
+  ChannelList as KitChannelList,
+  Chat,
+  MessageComposer as KitMessageComposer,
+  MessageList as KitMessageList,
+  OverlayProvider,
+  Thread as KitThread,
+  useChatContext,
+  WithComponents,
+} from 'stream-chat-expo';
 import { STREAM_CHAT_API_KEY } from '../constants';
 import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';
+import type {
+  ChannelListProps,
+  ChannelProps,
+  ChatApi,
+  ChatChannel,
+  ChatMessage,
+  MessageListProps,
+} from './chatTypes';
 
+export type {
+  ChannelListProps,
+  ChannelProps,
+  ChatApi,
+  ChatChannel,
+  ChatChannelType,
+  ChatMessage,
+  ChatMessageHeaderProps,
+  ChatUser,
+  MessageListProps,
+} from './chatTypes';
 export type ChatTheme = DeepPartial<Theme>;
-/** A watched conversation, and one message of it, as the chat screens pass them on. */
-export type ChatChannel = Channel;
-export type ChatMessage = LocalMessage;
 
 /** The library hands out one client per key, so every caller shares one connection. */
 function client(): StreamChat {
@@ -55,4 +82,66 @@ export function ChatProviders({ theme, children }: { theme: ChatTheme; children:
       </OverlayProvider>
     </ChatOverlayContext.Provider>
   );
+}
+
+/** The client of the chat providers, narrowed to what the screens ask of it. */
+export function useChat(): ChatApi {
+  const { client: chat } = useChatContext();
+  return useMemo<ChatApi>(
+    () => ({
+      queryUsers: (filter) => chat.queryUsers(filter),
+      channel: (type, id, data) => chat.channel(type, id, data ?? {}),
+      channelOfMembers: (type, members) => chat.channel(type, { members }),
+    }),
+    [chat],
+  );
+}
+
+// Channels and messages that reach the screens came from the kit, so they are its own objects.
+const serviceChannel = (channel: ChatChannel) => channel as ServiceChannel;
+const kitMessage = (message: ChatMessage) => message as LocalMessage;
+
+export function ChannelList({ filters, onSelect }: ChannelListProps) {
+  return <KitChannelList filters={filters} onSelect={onSelect} />;
+}
+
+export function Channel({
+  channel,
+  MessageHeader,
+  MessageFooter,
+  thread,
+  children,
+  ...options
+}: ChannelProps) {
+  const Header = useCallback(
+    ({ message }: MessageHeaderProps) => (message ? <MessageHeader message={message} /> : null),
+    [MessageHeader],
+  );
+  const overrides = useMemo(
+    () => ({ MessageHeader: Header, MessageFooter }),
+    [Header, MessageFooter],
+  );
+  return (
+    <WithComponents overrides={overrides}>
+      <KitChannel
+        channel={serviceChannel(channel)}
+        thread={thread ? kitMessage(thread) : undefined}
+        {...options}
+      >
+        {children}
+      </KitChannel>
+    </WithComponents>
+  );
+}
+
+export function MessageList({ onThreadSelect }: MessageListProps) {
+  return <KitMessageList onThreadSelect={(message) => message && onThreadSelect(message)} />;
+}
+
+export function MessageInput() {
+  return <KitMessageComposer />;
+}
+
+export function Thread(): ReactElement | null {
+  return <KitThread />;
 }

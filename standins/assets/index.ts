@@ -1,6 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { DOCUMENT_UPLOADS_PATH } from '../backend/documents';
 import { json } from '../http';
+import type { StandInState } from '../state';
+import { UPLOADED_AVATARS } from './avatars';
 import { avatarSvg, pictureResponse } from './pictures';
 
 // The photos a device's camera roll holds in the web build and the tests: real JPEG and PNG files.
@@ -26,8 +29,20 @@ function initials(seed: string): string {
   return (words.length > 1 ? words[0][0] + words[1][0] : seed.slice(0, 2)).toUpperCase() || 'K';
 }
 
-/** The app's remote asset store and the generated-avatar service. */
-export function createAssetStore() {
+/**
+ * A picture the app uploaded. It is served to whoever holds its address, as a storage bucket's
+ * unguessable link would be, and never to a guess at a neighbouring name.
+ */
+function uploadResponse(state: StandInState, name: string): Response {
+  const file = state.documentFiles.get(name);
+  if (!file) return json({ error: 'Not found' }, 404);
+  return new Response(new Uint8Array(file.bytes), {
+    headers: { 'content-type': file.type, 'cache-control': 'private, max-age=3600' },
+  });
+}
+
+/** The app's remote asset store, the generated-avatar service and the initials-avatar service. */
+export function createAssetStore(state: StandInState) {
   return async (request: Request): Promise<Response> => {
     if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
     const url = new URL(request.url);
@@ -35,9 +50,32 @@ export function createAssetStore() {
       const seed = decodeURIComponent(url.pathname.slice('/avatars/'.length)) || 'user';
       return new Response(avatarSvg(seed, initials(seed)), { headers: { 'content-type': 'image/svg+xml' } });
     }
+    if (url.pathname.startsWith(UPLOADED_AVATARS)) {
+      const picture = state.uploadedPictures.get(url.pathname);
+      if (!picture) return json({ error: 'Not found' }, 404);
+      return new Response(new Uint8Array(picture.bytes), {
+        headers: { 'content-type': picture.type, 'cache-control': 'public, max-age=3600' },
+      });
+    }
+    if (url.pathname.startsWith(DOCUMENT_UPLOADS_PATH))
+      return uploadResponse(state, url.pathname.slice(DOCUMENT_UPLOADS_PATH.length));
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
+    // "/api/?name=Juan Dela Cruz&length=1": the first letters of the name's first words.
+    if (url.pathname === '/api/' || url.pathname === '/api') {
+      const name = url.searchParams.get('name') ?? '';
+      const length = Math.min(Math.max(Number(url.searchParams.get('length')) || 2, 1), 2);
+      const letters = name
+        .trim()
+        .split(/\s+/)
+        .map((word) => [...word][0] ?? '')
+        .join('')
+        .slice(0, length)
+        .toUpperCase();
+      const svg = avatarSvg(name || 'user', letters || '?');
+      return new Response(svg, { headers: { 'content-type': 'image/svg+xml' } });
+    }
     return json({ error: 'Not found' }, 404);
   };
 }

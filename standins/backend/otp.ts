@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { chatIdOf, chatUserOf } from '../chat/state';
 import { openSession } from '../state';
 import { userByEmail } from './accounts';
 import type { BackendContext } from './context';
@@ -61,11 +62,17 @@ const verifyOtp: MutationResolvers['verifyOtp'] = (_, { input }, { state }) => {
   if (input.otp !== pending.code) return refused(['Invalid code.']);
   state.pendingCodes.delete(key(input.email));
   const token = openSession(state, user.id);
+  // The chat service accepts this token as proof of who the app connects as.
+  const streamChatToken = randomBytes(16).toString('hex');
+  const chatId = chatIdOf(user);
+  state.chat.tokens.set(streamChatToken, chatId);
+  // Someone who signed up since the service started becomes a chat user at first sign-in.
+  if (!state.chat.users.has(chatId)) state.chat.users.set(chatId, chatUserOf(user));
   return {
     errors: [],
     successful: true,
     exp: new Date(state.clock() + SESSION_LIFETIME_MS).toISOString(),
-    streamChatToken: randomBytes(16).toString('hex'),
+    streamChatToken,
     token,
     user: { email: user.email, id: user.id },
   };

@@ -1,3 +1,4 @@
+import { readAvatarUpload, UPLOADED_AVATARS } from '../assets/avatars';
 import type { SeedUser } from '../seed/users';
 import type { BackendContext } from './context';
 import { SIGN_IN_FIRST, userById } from './context';
@@ -28,7 +29,11 @@ const EDITABLE: readonly (keyof SeedUser)[] = [
   'postalCode',
 ];
 
-/** Changes only the attributes sent; everything left out keeps its stored value. */
+/**
+ * Changes only the attributes sent, and only on the bearer's own record; everything left out keeps
+ * its stored value. A photo comes as a data address: its bytes are kept on the asset store and
+ * the profile points at them; the bare prefix removes the photo.
+ */
 const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state, viewer }) => {
   if (!viewer) return { errors: [SIGN_IN_FIRST], user: null };
   const attributes: Partial<Record<string, string | null>> = input.profileAttributes;
@@ -45,16 +50,22 @@ const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state
       errors.push('Username has already been taken');
     }
   }
+  const upload = attributes.imageUrl ? readAvatarUpload(attributes.imageUrl) : null;
+  if (upload?.kind === 'invalid') errors.push('Avatar is not a valid picture');
   if (errors.length > 0) return { errors, user: null };
   for (const field of EDITABLE) {
     if (field in attributes)
       (viewer as unknown as Record<string, unknown>)[field] = attributes[field] ?? null;
   }
-  if (attributes.imageUrl) {
-    // The picture itself stays with the stand-in; the profile points at a generated rendition.
-    const picture = `/assets/avatars/${viewer.id}-${Date.now()}.png`;
-    viewer.avatar = picture;
-    viewer.avatarThumb = picture;
+  if (upload?.kind === 'remove') {
+    viewer.avatar = null;
+    viewer.avatarThumb = null;
+  } else if (upload?.kind === 'picture') {
+    // A fresh name for every upload, so a cached copy of the old photo is never shown for it.
+    const path = `${UPLOADED_AVATARS}${viewer.id}-${state.uploadedPictures.size + 1}.${upload.extension}`;
+    state.uploadedPictures.set(path, upload.picture);
+    viewer.avatar = path;
+    viewer.avatarThumb = path;
   }
   return { errors: [], user: viewer };
 };

@@ -1,6 +1,8 @@
+import { accountDeletionResolvers } from './accountDeletion';
 import { accountResolvers } from './accounts';
 import { bookingResolvers } from './bookings';
 import type { BackendContext } from './context';
+import { documentResolvers } from './documents';
 import type { Resolvers } from './generated/resolvers';
 import { otpResolvers } from './otp';
 import { postResolvers } from './posts';
@@ -34,6 +36,7 @@ export function assembleResolvers(domains: readonly Resolvers<BackendContext>[])
 /** Every domain of the backend; a new domain adds its resolver file here. */
 export const backendResolvers = assembleResolvers([
   accountResolvers,
+  accountDeletionResolvers,
   otpResolvers,
   profileResolvers,
   userResolvers,
@@ -42,5 +45,6 @@ export const backendResolvers = assembleResolvers([
   postResolvers,
   propertyResolvers,
   tripResolvers,
+  documentResolvers,
   bookingResolvers,
 ]);

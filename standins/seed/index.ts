@@ -18,6 +18,7 @@ import {
   type ScheduledFlight,
 } from './bookingEngine';
 import { events, popOuts, type CmsEvent, type CmsPopOut } from './content';
+import { documents, type SeedDocument } from './documents';
 import { posts, type SeedPost } from './posts';
 import { properties, type Property } from './properties';
 import { reviews, type SeedHotelReview } from './reviews';
@@ -26,6 +27,7 @@ import { users, type SeedUser } from './users';
 
 export * from './bookingEngine';
 export * from './content';
+export * from './documents';
 export * from './ids';
 export * from './posts';
 export * from './properties';
@@ -39,6 +41,7 @@ export interface Seed {
   posts: SeedPost[];
   trips: SeedTrip[];
   reviews: SeedHotelReview[];
+  documents: SeedDocument[];
   content: {
     events: CmsEvent[];
     popOuts: CmsPopOut[];
@@ -57,6 +60,7 @@ const seed: Seed = {
   posts,
   trips,
   reviews,
+  documents,
   content: { events, popOuts },
   bookingEngine: {
     properties: bookingEngineProperties,

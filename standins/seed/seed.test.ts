@@ -29,6 +29,7 @@ describe('seed data', () => {
     ['trips', idsOf(seed.trips)],
     ['trip items', idsOf(seed.trips.flatMap((t) => t.tripItems))],
     ['reviews', idsOf(seed.reviews)],
+    ['documents', idsOf(seed.documents)],
     ['events', idsOf(seed.content.events)],
     ['event activities', idsOf(seed.content.events.flatMap((e) => e.activities))],
     ['engine room types', idsOf(engineRooms)],

@@ -44,6 +44,21 @@ export type CreateTripItemPayload = {
   tripItem: Maybe<TripItem>;
 };
 
+export type DeleteUserInput = {
+  /** Why the user leaves; may be empty. */
+  notes: Scalars['String']['input'];
+};
+
+export type DeleteUserPayload = {
+  errors: Array<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
+export type DocumentAttributes = {
+  fileUrl: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+};
+
 export type EmailSignupInput = {
   signupAttributes: SignupAttributes;
 };
@@ -72,6 +87,8 @@ export type Mutation = {
   createBooking: CreateBookingPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
+  /** Deletes the signed-in user's account for good, keeping their reasons, and ends their sessions. */
+  deleteUser: DeleteUserPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -84,6 +101,8 @@ export type Mutation = {
   updateProfile: UpdateProfilePayload;
   /** Sets the signed-in user's COVID-19 vaccination status. */
   updateVax: UpdateVaxPayload;
+  /** Stores a picture, sent inline as a base64 data address, as a new document of the signed-in user. */
+  uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
 };
@@ -94,6 +113,10 @@ export type MutationCreateBookingArgs = {
 
 export type MutationCreateTripItemArgs = {
   input: CreateTripItemInput;
+};
+
+export type MutationDeleteUserArgs = {
+  input: DeleteUserInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -122,6 +145,10 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateVaxArgs = {
   input: UpdateVaxInput;
+};
+
+export type MutationUploadDocumentsArgs = {
+  input: UploadDocumentsInput;
 };
 
 export type MutationVerifyOtpArgs = {
@@ -254,6 +281,8 @@ export type Query = {
   trendingPosts: Array<Post>;
   /** One trip of the signed-in user; null for an unknown id or another user's trip. */
   tripDetails: Maybe<UserTrip>;
+  /** The signed-in user's documents, oldest first; never another user's. */
+  userDocuments: Array<UserDocument>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
   /** The signed-in user's trips that have started, latest first. */
@@ -436,6 +465,16 @@ export type UpdateVaxPayload = {
   user: Maybe<User>;
 };
 
+export type UploadDocumentsInput = {
+  documentAttributes: DocumentAttributes;
+};
+
+export type UploadDocumentsPayload = {
+  document: Maybe<UserDocument>;
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
+};
+
 export type User = {
   avatar: Maybe<Scalars['String']['output']>;
   avatarThumb: Maybe<Scalars['String']['output']>;
@@ -464,6 +503,16 @@ export type User = {
   upcomingTrip: Maybe<UserTrip>;
   username: Maybe<Scalars['String']['output']>;
   vaxStatus: Maybe<Scalars['String']['output']>;
+};
+
+/** A picture of a personal document the signed-in user keeps: a booking confirmation, a ticket, an ID. */
+export type UserDocument = {
+  /** The address of the stored picture. */
+  fileName: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The kind of document, as the user chose it at upload. */
+  title: Maybe<Scalars['String']['output']>;
+  updatedAt: Maybe<Scalars['String']['output']>;
 };
 
 export type UserTrip = {
@@ -569,6 +618,12 @@ export type CurrentUsernameQueryVariables = Exact<{ [key: string]: never }>;
 export type CurrentUsernameQuery = {
   currentUser: { username: string | null; email: string | null } | null;
 };
+
+export type DeleteUserMutationVariables = Exact<{
+  notes: Scalars['String']['input'];
+}>;
+
+export type DeleteUserMutation = { deleteUser: { errors: Array<string>; success: boolean } };
 
 export type GenerateOtpMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -926,6 +981,25 @@ export type UpdateProfileMutation = {
       postalCode: string | null;
     } | null;
   };
+};
+
+export type UploadDocumentsMutationVariables = Exact<{
+  fileUrl: Scalars['String']['input'];
+  selectedId: Scalars['String']['input'];
+}>;
+
+export type UploadDocumentsMutation = {
+  uploadDocuments: {
+    errors: Array<string>;
+    message: Array<string>;
+    document: { id: string; title: string | null; fileName: string | null } | null;
+  };
+};
+
+export type UserDocumentsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserDocumentsQuery = {
+  userDocuments: Array<{ id: string; title: string | null; fileName: string | null }>;
 };
 
 export type CurrentUserQueryVariables = Exact<{
@@ -1390,6 +1464,58 @@ export const CurrentUsernameDocument = {
     },
   ],
 } as unknown as DocumentNode<CurrentUsernameQuery, CurrentUsernameQueryVariables>;
+export const DeleteUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DeleteUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'notes' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteUserMutation, DeleteUserMutationVariables>;
 export const GenerateOtpDocument = {
   kind: 'Document',
   definitions: [
@@ -2937,6 +3063,122 @@ export const UpdateProfileDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const UploadDocumentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'uploadDocuments' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileUrl' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'selectedId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'uploadDocuments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'documentAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'fileUrl' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'fileUrl' } },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'title' },
+                            value: {
+                              kind: 'Variable',
+                              name: { kind: 'Name', value: 'selectedId' },
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'document' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UploadDocumentsMutation, UploadDocumentsMutationVariables>;
+export const UserDocumentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserDocuments' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userDocuments' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'fileName' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserDocumentsQuery, UserDocumentsQueryVariables>;
 export const CurrentUserDocument = {
   kind: 'Document',
   definitions: [

@@ -12,6 +12,7 @@ import type {
   PropertyImage as SeedPropertyImage,
   RoomType as SeedRoomType,
 } from '../../seed/properties';
+import type { SeedDocument } from '../../seed/documents';
 import type { BackendContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -62,6 +63,22 @@ export type CreateTripItemPayload = {
   tripItem?: Maybe<TripItem>;
 };
 
+export type DeleteUserInput = {
+  /** Why the user leaves; may be empty. */
+  notes: Scalars['String']['input'];
+};
+
+export type DeleteUserPayload = {
+  __typename?: 'DeleteUserPayload';
+  errors: Array<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
+export type DocumentAttributes = {
+  fileUrl: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+};
+
 export type EmailSignupInput = {
   signupAttributes: SignupAttributes;
 };
@@ -94,6 +111,8 @@ export type Mutation = {
   createBooking: CreateBookingPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
+  /** Deletes the signed-in user's account for good, keeping their reasons, and ends their sessions. */
+  deleteUser: DeleteUserPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -106,6 +125,8 @@ export type Mutation = {
   updateProfile: UpdateProfilePayload;
   /** Sets the signed-in user's COVID-19 vaccination status. */
   updateVax: UpdateVaxPayload;
+  /** Stores a picture, sent inline as a base64 data address, as a new document of the signed-in user. */
+  uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
 };
@@ -116,6 +137,10 @@ export type MutationCreateBookingArgs = {
 
 export type MutationCreateTripItemArgs = {
   input: CreateTripItemInput;
+};
+
+export type MutationDeleteUserArgs = {
+  input: DeleteUserInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -144,6 +169,10 @@ export type MutationUpdateProfileArgs = {
 
 export type MutationUpdateVaxArgs = {
   input: UpdateVaxInput;
+};
+
+export type MutationUploadDocumentsArgs = {
+  input: UploadDocumentsInput;
 };
 
 export type MutationVerifyOtpArgs = {
@@ -286,6 +315,8 @@ export type Query = {
   trendingPosts: Array<Post>;
   /** One trip of the signed-in user; null for an unknown id or another user's trip. */
   tripDetails?: Maybe<UserTrip>;
+  /** The signed-in user's documents, oldest first; never another user's. */
+  userDocuments: Array<UserDocument>;
   /** The posts of a user; the signed-in user's when no id is given. */
   userPosts: Array<Post>;
   /** The signed-in user's trips that have started, latest first. */
@@ -477,6 +508,17 @@ export type UpdateVaxPayload = {
   user?: Maybe<User>;
 };
 
+export type UploadDocumentsInput = {
+  documentAttributes: DocumentAttributes;
+};
+
+export type UploadDocumentsPayload = {
+  __typename?: 'UploadDocumentsPayload';
+  document?: Maybe<UserDocument>;
+  errors: Array<Scalars['String']['output']>;
+  message: Array<Scalars['String']['output']>;
+};
+
 export type User = {
   __typename?: 'User';
   avatar?: Maybe<Scalars['String']['output']>;
@@ -506,6 +548,17 @@ export type User = {
   upcomingTrip?: Maybe<UserTrip>;
   username?: Maybe<Scalars['String']['output']>;
   vaxStatus?: Maybe<Scalars['String']['output']>;
+};
+
+/** A picture of a personal document the signed-in user keeps: a booking confirmation, a ticket, an ID. */
+export type UserDocument = {
+  __typename?: 'UserDocument';
+  /** The address of the stored picture. */
+  fileName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The kind of document, as the user chose it at upload. */
+  title?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['String']['output']>;
 };
 
 export type UserTrip = {
@@ -645,6 +698,9 @@ export type ResolversTypes = {
   CreateTripItemPayload: ResolverTypeWrapper<
     Omit<CreateTripItemPayload, 'tripItem'> & { tripItem?: Maybe<ResolversTypes['TripItem']> }
   >;
+  DeleteUserInput: DeleteUserInput;
+  DeleteUserPayload: ResolverTypeWrapper<DeleteUserPayload>;
+  DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: ResolverTypeWrapper<EmailSignupPayload>;
   EnvironmentalEffort: ResolverTypeWrapper<EnvironmentalEffort>;
@@ -690,7 +746,12 @@ export type ResolversTypes = {
   UpdateVaxPayload: ResolverTypeWrapper<
     Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversTypes['User']> }
   >;
+  UploadDocumentsInput: UploadDocumentsInput;
+  UploadDocumentsPayload: ResolverTypeWrapper<
+    Omit<UploadDocumentsPayload, 'document'> & { document?: Maybe<ResolversTypes['UserDocument']> }
+  >;
   User: ResolverTypeWrapper<SeedUser>;
+  UserDocument: ResolverTypeWrapper<SeedDocument>;
   UserTrip: ResolverTypeWrapper<SeedTrip>;
   VerifyOtpInput: VerifyOtpInput;
   VerifyOtpPayload: ResolverTypeWrapper<VerifyOtpPayload>;
@@ -705,6 +766,9 @@ export type ResolversParentTypes = {
   CreateTripItemPayload: Omit<CreateTripItemPayload, 'tripItem'> & {
     tripItem?: Maybe<ResolversParentTypes['TripItem']>;
   };
+  DeleteUserInput: DeleteUserInput;
+  DeleteUserPayload: DeleteUserPayload;
+  DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: EmailSignupPayload;
   EnvironmentalEffort: EnvironmentalEffort;
@@ -748,7 +812,12 @@ export type ResolversParentTypes = {
   };
   UpdateVaxInput: UpdateVaxInput;
   UpdateVaxPayload: Omit<UpdateVaxPayload, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  UploadDocumentsInput: UploadDocumentsInput;
+  UploadDocumentsPayload: Omit<UploadDocumentsPayload, 'document'> & {
+    document?: Maybe<ResolversParentTypes['UserDocument']>;
+  };
   User: SeedUser;
+  UserDocument: SeedDocument;
   UserTrip: SeedTrip;
   VerifyOtpInput: VerifyOtpInput;
   VerifyOtpPayload: VerifyOtpPayload;
@@ -772,6 +841,15 @@ export type CreateTripItemPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   tripItem?: Resolver<Maybe<ResolversTypes['TripItem']>, ParentType, ContextType>;
+};
+
+export type DeleteUserPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['DeleteUserPayload'] =
+    ResolversParentTypes['DeleteUserPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type EmailSignupPayloadResolvers<
@@ -820,6 +898,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateTripItemArgs, 'input'>
   >;
+  deleteUser?: Resolver<
+    ResolversTypes['DeleteUserPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteUserArgs, 'input'>
+  >;
   emailSignup?: Resolver<
     ResolversTypes['EmailSignupPayload'],
     ParentType,
@@ -861,6 +945,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateVaxArgs, 'input'>
+  >;
+  uploadDocuments?: Resolver<
+    ResolversTypes['UploadDocumentsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUploadDocumentsArgs, 'input'>
   >;
   verifyOtp?: Resolver<
     ResolversTypes['VerifyOtpPayload'],
@@ -1025,6 +1115,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTripDetailsArgs, 'id'>
   >;
+  userDocuments?: Resolver<Array<ResolversTypes['UserDocument']>, ParentType, ContextType>;
   userPosts?: Resolver<
     Array<ResolversTypes['Post']>,
     ParentType,
@@ -1151,6 +1242,16 @@ export type UpdateVaxPayloadResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type UploadDocumentsPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UploadDocumentsPayload'] =
+    ResolversParentTypes['UploadDocumentsPayload'],
+> = {
+  document?: Resolver<Maybe<ResolversTypes['UserDocument']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UserResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
@@ -1181,6 +1282,16 @@ export type UserResolvers<
   upcomingTrip?: Resolver<Maybe<ResolversTypes['UserTrip']>, ParentType, ContextType>;
   username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vaxStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type UserDocumentResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UserDocument'] = ResolversParentTypes['UserDocument'],
+> = {
+  fileName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type UserTripResolvers<
@@ -1216,6 +1327,7 @@ export type VerifyOtpPayloadResolvers<
 export type Resolvers<ContextType = BackendContext> = {
   CreateBookingPayload?: CreateBookingPayloadResolvers<ContextType>;
   CreateTripItemPayload?: CreateTripItemPayloadResolvers<ContextType>;
+  DeleteUserPayload?: DeleteUserPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
@@ -1240,7 +1352,9 @@ export type Resolvers<ContextType = BackendContext> = {
   UpdatePasswordPayload?: UpdatePasswordPayloadResolvers<ContextType>;
   UpdateProfilePayload?: UpdateProfilePayloadResolvers<ContextType>;
   UpdateVaxPayload?: UpdateVaxPayloadResolvers<ContextType>;
+  UploadDocumentsPayload?: UploadDocumentsPayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
+  UserDocument?: UserDocumentResolvers<ContextType>;
   UserTrip?: UserTripResolvers<ContextType>;
   VerifyOtpPayload?: VerifyOtpPayloadResolvers<ContextType>;
 };

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import { closeBrowser, closeTourAndPopout, resetStandIns, storedSession, withApp } from './harness';
+
+beforeEach(resetStandIns);
+after(closeBrowser);
+
+test('a library picture uploaded as a flight ticket is listed and opens full screen', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
+      await closeTourAndPopout(page);
+
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Documents' }).click();
+      await page.getByRole('heading', { name: "Personal Documents & ID's" }).waitFor();
+
+      await page.getByRole('button', { name: 'Upload a document' }).click();
+      await page.getByRole('heading', { name: 'Upload ID' }).waitFor();
+      await page.evaluate(() =>
+        (
+          window as unknown as { __kelvoraPhotos: { pick(name: string): void } }
+        ).__kelvoraPhotos.pick('chocolate-hills.jpg'),
+      );
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await page.getByLabel('Chosen picture').waitFor();
+      await page.getByLabel('Type of ID').selectOption({ label: 'Flight Ticket' });
+      await page.getByRole('button', { name: 'Upload', exact: true }).click();
+
+      const done = page.getByRole('alertdialog', { name: 'ID successfully uploaded!' });
+      await done.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('heading', { name: "Personal Documents & ID's" }).waitFor();
+      await page.getByRole('button', { name: 'Flight Ticket' }).click();
+
+      await page.getByRole('heading', { name: 'Flight Ticket' }).waitFor();
+      // The picture comes back from the asset store whole: the browser decoded it at its size.
+      const picture = page.getByLabel('Picture of Flight Ticket').locator('img');
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+      const size = await picture.evaluate((img: HTMLImageElement) => [
+        img.naturalWidth,
+        img.naturalHeight,
+      ]);
+      assert.deepEqual(size, [1600, 1200]);
+
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByRole('button', { name: 'Flight Ticket' }).waitFor();
+    },
+    '/',
+    { sessionStorage: await storedSession('bea.mendoza@example.ph') },
+  );
+});

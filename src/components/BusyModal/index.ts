@@ -1,0 +1,2 @@
+export { BusyModal } from './BusyModal';
+export type { BusyModalProps } from './BusyModal';

@@ -1,0 +1,2 @@
+export { applyUsernameGate, lacksUsername } from './usernameGate';
+export type { GateNavigation } from './usernameGate';

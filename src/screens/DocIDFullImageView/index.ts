@@ -1,0 +1,1 @@
+export { DocIDFullImageView } from './DocIDFullImageView';

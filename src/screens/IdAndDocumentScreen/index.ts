@@ -1,0 +1,1 @@
+export { IdAndDocumentScreen } from './IdAndDocumentScreen';

@@ -1,0 +1,1 @@
+export { PersonalInfoEdit } from './PersonalInfoEdit';

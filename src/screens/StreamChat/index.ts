@@ -1,0 +1,1 @@
+export { StreamChatScreen } from './StreamChatScreen';

@@ -1,0 +1,1 @@
+export { StreamChatRoom } from './StreamChatRoom';

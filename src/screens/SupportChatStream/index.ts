@@ -1,0 +1,1 @@
+export { SupportChatStream } from './SupportChatStream';

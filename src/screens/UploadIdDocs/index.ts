@@ -1,0 +1,1 @@
+export { UploadIdDocs } from './UploadIdDocs';
