@@ -21,7 +21,7 @@ const VIEWPORT_HEIGHT = 844;
 const STAY = { startDate: '2027-02-10', endDate: '2027-02-13' };
 
 /** The three kinds of property the seed holds, each booked the whole way. */
-const ROADS = [
+const ROADS: readonly Road[] = [
   {
     kind: 'a property with a payment gateway and flights',
     id: '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03',
@@ -29,12 +29,45 @@ const ROADS = [
     roomType: 'Deluxe Garden Room',
     plan: 'Bed & Breakfast',
     addOn: 'Island Hopping Tour',
+    address: 'Sicogon Island, Carles, Iloilo',
     flights: ['T6 281', 'T6 282'],
     withPaymentGateway: true,
   },
+  {
+    kind: 'a property with a payment gateway and no flights',
+    id: 'b59591e7-1912-49bd-bd1e-2ce75121ae75',
+    name: 'Cloud 9 Surf Villas',
+    roomType: 'Surfer Studio',
+    plan: 'Surf Lesson Package',
+    addOn: 'Surfboard Rental (day)',
+    address: 'General Luna, Siargao Island, Surigao del Norte',
+    flights: [],
+    withPaymentGateway: true,
+  },
+  {
+    kind: 'a property without a payment gateway',
+    id: '135c98da-3486-4c67-adeb-8487c12604cf',
+    name: 'Bacuit Bay Eco Lodge',
+    roomType: 'Bamboo Cottage',
+    plan: 'Island Tour Package',
+    addOn: 'Tour A: Lagoons',
+    address: 'Corong-Corong, El Nido, Palawan',
+    flights: ['T6 301', 'T6 302'],
+    withPaymentGateway: false,
+  },
 ] as const;
 
-type Road = (typeof ROADS)[number];
+interface Road {
+  kind: string;
+  id: string;
+  name: string;
+  roomType: string;
+  plan: string;
+  addOn: string;
+  address: string;
+  flights: readonly string[];
+  withPaymentGateway: boolean;
+}
 
 async function engine<T>(path: string): Promise<T> {
   const response = await fetch(`${serviceOrigin('booking')}${path}`, {
@@ -76,25 +109,30 @@ const navigate = (page: Page, name: string, params: object) =>
 type Plan = { id: number; name: string; price: string };
 type RoomType = { id: number; room_type_name: string; property_name: string; rate_plans: Plan[] };
 
-/** Up to the room options of the road's plan, and "Book it!" there. */
-async function chooseRoom(page: Page, road: Road) {
+/** What the rate plans pass to the room options of the road's plan. */
+async function roomOptionsParams(road: Road) {
   const rooms = await engine<{ room_types: RoomType[] }>(
     `/api/bookings/available_rooms?property_id=${road.id}&check_in=${STAY.startDate}&check_out=${STAY.endDate}`,
   );
   const type = rooms.room_types.find((t) => t.room_type_name === road.roomType)!;
-  await navigate(page, 'SelectRoomType', {
+  return {
     data: type.rate_plans.find((p) => p.name === road.plan)!,
     ...STAY,
     hotelId: road.id,
     roomTypeId: type.id,
     roomTypeName: type.room_type_name,
     propertyName: type.property_name,
-    propertyAddress: 'Sicogon Island, Carles, Iloilo',
+    propertyAddress: road.address,
     taxCharges: await engine(`/api/properties/${road.id}/charges`),
     addOns: await engine(`/api/properties/${road.id}/addons`),
     withPaymentGateway: road.withPaymentGateway,
     airline: road.flights.length > 0,
-  });
+  };
+}
+
+/** Up to the room options of the road's plan, and "Book it!" there. */
+async function chooseRoom(page: Page, road: Road) {
+  await navigate(page, 'SelectRoomType', await roomOptionsParams(road));
   await page.getByRole('button', { name: 'Book it!' }).waitFor();
   await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
   await page.getByRole('button', { name: `Add ${road.addOn}`, exact: true }).click();
@@ -118,7 +156,7 @@ async function chooseRoom(page: Page, road: Road) {
   await navigate(page, 'GuestDetails', {
     subTotalPrice: 0,
     id: road.id,
-    propertyAddress: 'Sicogon Island, Carles, Iloilo',
+    propertyAddress: road.address,
     withPaymentGateway: road.withPaymentGateway,
     airline: road.flights.length > 0,
   });
@@ -195,6 +233,11 @@ for (const road of ROADS) {
       await page.getByRole('button', { name: 'Go back' }).first().click();
       await page.getByRole('button', { name: 'Trips', exact: true }).click();
       await page.getByLabel(`${road.name} Trip`, { exact: true }).waitFor();
+
+      // The cart is empty: the plan's room options start afresh, without the add-on booked.
+      await navigate(page, 'SelectRoomType', await roomOptionsParams(road));
+      await page.getByRole('button', { name: `Add ${road.addOn}`, exact: true }).waitFor();
+      assert.equal(await page.getByLabel(`${road.addOn}, 1`, { exact: true }).count(), 0);
 
       const bookings = (await (await fetch(`${BACKEND_URL}/__standin/requests`)).json()) as {
         operationName: string | null;
