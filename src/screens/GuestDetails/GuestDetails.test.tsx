@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { addInput } from '../../../jest/cart';
 import { heldCart, openBookingRoute, stackRoutes, traveller } from '../../../jest/bookingRoad';
 import { newCart } from '../../context/bookingCart';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { BookingCart } from '../../types/cart';
 
 const PARAMS = {
@@ -152,6 +153,17 @@ describe('GuestDetails', () => {
     expect(cart.reservation.billing_last_name).toBe('Santos-Reyes');
     expect(cart.reservation.billing_date_of_birth).toBe('04/12/1992');
     expect(stackRoutes()).toEqual(['Main', 'GuestDetails', 'BookingCheckout']);
+  });
+
+  it('keeps what was typed when the profile is fetched anew', async () => {
+    const { user, client } = await openForm();
+    await user.clear(field('City'));
+    await user.type(field('City'), 'Iloilo City');
+    traveller().bio = 'Beach lover';
+    await act(async () => {
+      await client.refetchQueries({ include: [CURRENT_USER_PROFILE] });
+    });
+    expect(field('City').props.value).toBe('Iloilo City');
   });
 
   it.each([

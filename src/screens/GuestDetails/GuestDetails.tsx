@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import Checkbox from 'expo-checkbox';
 import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Path } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -188,16 +188,22 @@ export function GuestDetails({ navigation, route }: ScreenProps<'GuestDetails'>)
   // The person whose birth date is being picked: the holder, a guest's index, or nobody.
   const [picking, setPicking] = useState<'holder' | number | null>(null);
 
+  // The form starts again when the cart changes, never because the profile was fetched anew
+  // while the traveller was typing.
+  const latestProfile = useRef(profile);
+  latestProfile.current = profile;
+  const hasProfile = !!profile;
   useEffect(() => {
-    if (!profile) return;
-    const initial = initialGuestValues(cart, profile, new Date());
+    const held = latestProfile.current;
+    if (!held) return;
+    const initial = initialGuestValues(cart, held, new Date());
     setKinds(initial.kinds);
     setPicking(null);
     reset(initial.values);
     setBuilt(true);
     // Validating at once keeps "Book it !" inactive until every rule holds, before any edit.
     void trigger();
-  }, [cart, profile, reset, trigger]);
+  }, [cart, hasProfile, reset, trigger]);
 
   const values = watch();
   const now = new Date();
