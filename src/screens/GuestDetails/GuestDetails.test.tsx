@@ -28,10 +28,6 @@ const consentBox = () => screen.getByLabelText(/^I agree with the Privacy Notice
 // The account holder's fields come first; each guest's stand inside its own block.
 const field = (label: string) => screen.getAllByLabelText(label)[0];
 
-afterEach(() => {
-  traveller().dob = '04/12/1992';
-});
-
 describe('GuestDetails', () => {
   it('prefills the account holder from the profile and shows the total due', async () => {
     await openForm();
