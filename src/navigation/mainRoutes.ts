@@ -6,10 +6,12 @@ import { AccountSecurity } from '../screens/AccountSecurity';
 import { AcctChangePassword } from '../screens/AcctChangePassword';
 import { BookingCheckout } from '../screens/BookingCheckout';
 import { CommunityGuidelines } from '../screens/CommunityGuidelines';
+import { CreatePost } from '../screens/CreatePost';
 import { EventScreen } from '../screens/Event';
 import { GuestDetails } from '../screens/GuestDetails';
 import { DestinationsScreen } from '../screens/Destinations';
 import { DocIDFullImageView } from '../screens/DocIDFullImageView';
+import { FullImageView } from '../screens/FullImageView';
 import { HotelPage } from '../screens/HotelPage';
 import { HotelReviewDetail } from '../screens/HotelReviewDetail';
 import { HotelReviews } from '../screens/HotelReviews';
@@ -25,6 +27,7 @@ import { Profile } from '../screens/Profile';
 import { ProfileEdit } from '../screens/ProfileEdit';
 import { ProfileSetup } from '../screens/ProfileSetup';
 import { SearchScreen } from '../screens/Search';
+import { SocialScreen } from '../screens/Social';
 import { SelectRoomType } from '../screens/SelectRoomType';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { Trip } from '../screens/Trip';
@@ -62,15 +65,15 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
-  { name: 'Social', component: notBuiltYet('Social') },
-  { name: 'CreatePost', component: notBuiltYet('Create Post') },
+  { name: 'Social', component: SocialScreen },
+  { name: 'CreatePost', component: CreatePost },
   { name: 'Trip', component: Trip },
   { name: 'Itinerary', component: Itinerary },
   { name: 'Notifications', component: Notifications },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'Profile', component: Profile },
   { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
-  { name: 'FullImageView', component: notBuiltYet('Photo') },
+  { name: 'FullImageView', component: FullImageView },
   { name: 'PostAllComments', component: notBuiltYet('Comments') },
   { name: 'ProfileEdit', component: ProfileEdit },
   { name: 'PersonalInfoEdit', component: PersonalInfoEdit },
