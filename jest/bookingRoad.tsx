@@ -1,63 +1,80 @@
-import { act, waitFor } from '@testing-library/react-native';
-import type { RefObject } from 'react';
-import { createRef, useImperativeHandle } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { BOOKING_URL } from '../src/constants';
 import type { AuthContextValue } from '../src/context/AuthContext';
-import { useAuth } from '../src/context/AuthContext';
-import { CURRENT_USER_PROFILE } from '../src/graphql/currentUser';
 import { MainNavigator } from '../src/navigation/MainNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { MainStackParamList } from '../src/navigation/types';
 import type { BookingCart } from '../src/types/cart';
 import { renderWithProviders } from './renderApp';
-import { seedUser, skipTours, storeSession } from './session';
+import { SessionProbe, sessionRef } from './sessionProbe';
+import type { SeedUser } from './session';
+import { NO_TOURS, seedUser, storeSession } from './session';
+import { standIns, standInServer } from './standins';
 
-/** Gives the test the session context the screens see. */
-function SessionProbe({ session }: { session: RefObject<AuthContextValue | null> }) {
-  const value = useAuth();
-  useImperativeHandle(session, () => value, [value]);
-  return null;
+export const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
+
+export const maria = () => seedUser((user) => user.username === 'maria_santos');
+
+/** The engine requests the app sent, as paths with their queries. */
+export function recordEngineRequests(): string[] {
+  const seen: string[] = [];
+  standInServer.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(BOOKING_URL)) seen.push(request.url.slice(BOOKING_URL.length));
+  });
+  return seen;
 }
 
-/** The seeded traveller who books in these tests, with a phone number the guest form takes. */
-export function traveller() {
-  const user = seedUser((candidate) => candidate.username === 'maria_santos');
-  user.contactNumber = '09175550142';
-  return user;
-}
+export type RoadOptions = {
+  /** The tours still to be shown; none unless given. */
+  tours?: Partial<typeof NO_TOURS>;
+  /** A cart held before the screen opens. */
+  cart?: BookingCart;
+  user?: SeedUser;
+};
 
-type BookingRoute = 'GuestDetails' | 'BookingCheckout';
-
-/**
- * Signs the traveller in, puts the cart in the session and opens one screen of the booking road
- * over the home screen, as the screens before it would.
- */
-export async function openBookingRoute<Route extends BookingRoute>(
+/** Signs in, lands on the home screen, and opens a screen of the booking road. */
+export async function openOnRoad<Route extends keyof MainStackParamList>(
   route: Route,
   params: MainStackParamList[Route],
-  cart: BookingCart | null,
+  { tours = {}, cart, user = maria() }: RoadOptions = {},
 ) {
-  const user = traveller();
   await storeSession(user);
-  skipTours(user);
-  const session = createRef<AuthContextValue>();
+  standIns.state.tourFlags.set(user.id, { ...NO_TOURS, ...tours });
+  const session = sessionRef();
   const rendered = renderWithProviders(
     <>
       <MainNavigator />
       <SessionProbe session={session} />
     </>,
   );
-  await waitFor(() =>
-    expect(rendered.client.readQuery({ query: CURRENT_USER_PROFILE })?.currentUser).toBeTruthy(),
-  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => session.current?.setCartData(cart));
-  // The navigator's own param list types each route; the two routes share their shape.
-  await act(() => navigationRef.navigate(route as 'GuestDetails', params));
-  return { ...rendered, session, user };
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
+  if (cart) act(() => session.current?.setCartData(cart));
+  const navigate = navigationRef.navigate as (name: Route, next: MainStackParamList[Route]) => void;
+  await act(() => navigate(route, params));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  return { ...rendered, session: session as { current: AuthContextValue | null }, screen };
+}
+
+/** The seeded traveller of the guest form and checkout, with a phone number the form takes. */
+export function traveller(): SeedUser {
+  const user = maria();
+  user.contactNumber = '09175550142';
+  return user;
+}
+
+/** Opens the guest form or the checkout for the traveller, with the cart the screens before left. */
+export function openBookingRoute<Route extends 'GuestDetails' | 'BookingCheckout'>(
+  route: Route,
+  params: MainStackParamList[Route],
+  cart: BookingCart,
+) {
+  return openOnRoad(route, params, { cart, user: traveller() });
 }
 
 /** The cart the session holds now. */
-export const heldCart = (session: RefObject<AuthContextValue | null>) => session.current?.cartData;
+export const heldCart = (session: { current: AuthContextValue | null }) =>
+  session.current?.cartData;
 
 /** The names of the routes in the stack, bottom first. */
 export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

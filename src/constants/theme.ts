@@ -166,6 +166,8 @@ export const PALETTE = {
   chatRule: '#333333',
   /** The web build's toast. */
   toast: 'rgba(40, 40, 40, 0.9)',
+  /** The trash button of a package in the cart. */
+  trashRed: '#ef4444',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
   /** The profile page behind its header. */

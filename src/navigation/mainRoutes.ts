@@ -7,6 +7,7 @@ import { AcctChangePassword } from '../screens/AcctChangePassword';
 import { BookingCheckout } from '../screens/BookingCheckout';
 import { CommunityGuidelines } from '../screens/CommunityGuidelines';
 import { CreatePost } from '../screens/CreatePost';
+import { BookingScreen } from '../screens/BookingScreen';
 import { EventScreen } from '../screens/Event';
 import { GuestDetails } from '../screens/GuestDetails';
 import { DestinationsScreen } from '../screens/Destinations';
@@ -28,6 +29,7 @@ import { ProfileEdit } from '../screens/ProfileEdit';
 import { ProfileSetup } from '../screens/ProfileSetup';
 import { SearchScreen } from '../screens/Search';
 import { SocialScreen } from '../screens/Social';
+import { SelectAccomodationRoom } from '../screens/SelectAccomodationRoom';
 import { SelectRoomType } from '../screens/SelectRoomType';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { Trip } from '../screens/Trip';
@@ -58,10 +60,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Main', component: withTour(Main) },
   { name: 'Destinations', component: DestinationsScreen },
   { name: 'HotelPage', component: HotelPage },
-  { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
+  { name: 'BookingScreen', component: withTour(BookingScreen) },
   { name: 'GuestDetails', component: GuestDetails },
   { name: 'BookingCheckout', component: BookingCheckout, options: modal },
-  { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
+  { name: 'SelectAccomodationRoom', component: withTour(SelectAccomodationRoom) },
   { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },
   { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },

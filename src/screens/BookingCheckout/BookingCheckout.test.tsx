@@ -56,13 +56,22 @@ beforeEach(() => {
 });
 afterEach(() => lookups.settled());
 
-async function openCheckout(
-  withGateway = true,
-  cart: BookingCart | null = sicogonCart(),
-  id?: string,
-) {
+async function openCheckout(withGateway = true, cart: BookingCart = sicogonCart(), id?: string) {
   const opened = await openBookingRoute('BookingCheckout', params(withGateway, id), cart);
   return { ...opened, user: userEvent.setup() };
+}
+
+/** Holds the engine's quote until the test lets it go, then answers it as given. */
+function holdQuote(answer: (request: Request) => Response | Promise<Response>): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  standInServer.use(
+    http.post(`${BOOKING_URL}/api/bookings/get_quote`, async ({ request }) => {
+      await held;
+      return answer(request);
+    }),
+  );
+  return release;
 }
 
 const bookIt = () => screen.getByRole('button', { name: 'Book it!' });
@@ -72,14 +81,7 @@ const movePage = async (url: string) =>
 
 describe('BookingCheckout', () => {
   it('shows the quote of the cart it books, and sends the same payload to both', async () => {
-    let releaseQuote = () => {};
-    const held = new Promise<void>((resolve) => (releaseQuote = resolve));
-    standInServer.use(
-      http.post(`${BOOKING_URL}/api/bookings/get_quote`, async ({ request }) => {
-        await held;
-        return standIns.handlers.booking(request);
-      }),
-    );
+    const releaseQuote = holdQuote((request) => standIns.handlers.booking(request));
     const { user } = await openCheckout();
     expect(await screen.findByText('Loading Quotation...')).toBeOnTheScreen();
     releaseQuote();
@@ -231,12 +233,11 @@ describe('BookingCheckout', () => {
   });
 
   it('sends the traveller home when the engine cannot quote the stay', async () => {
-    standInServer.use(
-      http.post(`${BOOKING_URL}/api/bookings/get_quote`, () =>
-        HttpResponse.json({ errors: ['Only 0 rooms left'] }, { status: 422 }),
-      ),
+    const refuseQuote = holdQuote(() =>
+      HttpResponse.json({ errors: ['Only 0 rooms left'] }, { status: 422 }),
     );
     await openCheckout();
+    refuseQuote();
     expect(
       await screen.findByRole('alertdialog', { name: /another traveler has already booked/ }),
     ).toBeOnTheScreen();
