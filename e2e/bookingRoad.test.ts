@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../standins/config';
 import {
   BACKEND_URL,
   closeBrowser,
@@ -18,7 +17,6 @@ after(closeBrowser);
 const TRAVELLER = 'maria.santos@example.ph';
 // The harness opens every page at 390 by 844.
 const VIEWPORT_HEIGHT = 844;
-const STAY = { startDate: '2027-02-10', endDate: '2027-02-13' };
 
 /** The three kinds of property the seed holds, each booked the whole way. */
 const ROADS: readonly Road[] = [
@@ -29,7 +27,6 @@ const ROADS: readonly Road[] = [
     roomType: 'Deluxe Garden Room',
     plan: 'Bed & Breakfast',
     addOn: 'Island Hopping Tour',
-    address: 'Sicogon Island, Carles, Iloilo',
     flights: ['T6 281', 'T6 282'],
     withPaymentGateway: true,
   },
@@ -40,7 +37,6 @@ const ROADS: readonly Road[] = [
     roomType: 'Surfer Studio',
     plan: 'Surf Lesson Package',
     addOn: 'Surfboard Rental (day)',
-    address: 'General Luna, Siargao Island, Surigao del Norte',
     flights: [],
     withPaymentGateway: true,
   },
@@ -51,7 +47,6 @@ const ROADS: readonly Road[] = [
     roomType: 'Bamboo Cottage',
     plan: 'Island Tour Package',
     addOn: 'Tour A: Lagoons',
-    address: 'Corong-Corong, El Nido, Palawan',
     flights: ['T6 301', 'T6 302'],
     withPaymentGateway: false,
   },
@@ -64,17 +59,8 @@ interface Road {
   roomType: string;
   plan: string;
   addOn: string;
-  address: string;
   flights: readonly string[];
   withPaymentGateway: boolean;
-}
-
-async function engine<T>(path: string): Promise<T> {
-  const response = await fetch(`${serviceOrigin('booking')}${path}`, {
-    headers: { Accept: BOOKING_MEDIA_TYPE, Authorization: `Token ${BOOKING_ENGINE_TOKEN}` },
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-  return (await response.json()) as T;
 }
 
 async function asTraveller<T>(page: Page, query: string): Promise<T> {
@@ -106,33 +92,30 @@ const navigate = (page: Page, name: string, params: object) =>
     [name, params] as const,
   );
 
-type Plan = { id: number; name: string; price: string };
-type RoomType = { id: number; room_type_name: string; property_name: string; rate_plans: Plan[] };
-
-/** What the rate plans pass to the room options of the road's plan. */
-async function roomOptionsParams(road: Road) {
-  const rooms = await engine<{ room_types: RoomType[] }>(
-    `/api/bookings/available_rooms?property_id=${road.id}&check_in=${STAY.startDate}&check_out=${STAY.endDate}`,
-  );
-  const type = rooms.room_types.find((t) => t.room_type_name === road.roomType)!;
-  return {
-    data: type.rate_plans.find((p) => p.name === road.plan)!,
-    ...STAY,
-    hotelId: road.id,
-    roomTypeId: type.id,
-    roomTypeName: type.room_type_name,
-    propertyName: type.property_name,
-    propertyAddress: road.address,
-    taxCharges: await engine(`/api/properties/${road.id}/charges`),
-    addOns: await engine(`/api/properties/${road.id}/addons`),
-    withPaymentGateway: road.withPaymentGateway,
-    airline: road.flights.length > 0,
-  };
+/**
+ * Without a cart the stay sheet opens by itself, offering tomorrow to the day after; it is
+ * confirmed once it has come to rest.
+ */
+async function confirmOfferedStay(page: Page) {
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await confirm.waitFor();
+  await resting(confirm);
+  await confirm.click();
+  await confirm.waitFor({ state: 'hidden' });
 }
 
-/** Up to the room options of the road's plan, and "Book it!" there. */
+/** From the property page through the stay, the package and its options, to the guest form. */
 async function chooseRoom(page: Page, road: Road) {
-  await navigate(page, 'SelectRoomType', await roomOptionsParams(road));
+  await navigate(page, 'HotelPage', { id: road.id });
+  await page.getByRole('heading', { name: road.name }).first().waitFor();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+
+  await confirmOfferedStay(page);
+
+  await page.getByRole('button', { name: `Show Packages of ${road.roomType}` }).click();
+  await page.getByRole('heading', { name: road.roomType }).waitFor();
+  await page.getByRole('button', { name: `Select this package: ${road.plan}` }).click();
+
   await page.getByRole('button', { name: 'Book it!' }).waitFor();
   await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
   await page.getByRole('button', { name: `Add ${road.addOn}`, exact: true }).click();
@@ -153,13 +136,10 @@ async function chooseRoom(page: Page, road: Road) {
   await page.getByRole('button', { name: 'Book it!', exact: true }).click();
   const added = page.getByRole('alertdialog', { name: 'Added' });
   await added.getByRole('button', { name: 'OK' }).click();
-  await navigate(page, 'GuestDetails', {
-    subTotalPrice: 0,
-    id: road.id,
-    propertyAddress: road.address,
-    withPaymentGateway: road.withPaymentGateway,
-    airline: road.flights.length > 0,
-  });
+
+  // Back on the packages, the cart holds the package: on to the guests.
+  await page.getByRole('button', { name: `Edit this package: ${road.plan}` }).waitFor();
+  await page.getByRole('button', { name: 'Book it!', exact: true }).click();
 }
 
 /** The guest form: the holder's phone as digits, the extra adult's details, and consent. */
@@ -195,6 +175,10 @@ async function resting(target: Locator) {
 async function checkoutAndPay(page: Page, road: Road) {
   await page.getByText('Reservation Details').waitFor();
   await page.getByText(`1x ${road.roomType} - ${road.plan}`).waitFor();
+  const due = await page
+    .getByLabel(/^Total due ₱ /)
+    .last()
+    .getAttribute('aria-label');
   await page.getByRole('button', { name: 'Book it!', exact: true }).click();
   if (road.withPaymentGateway) {
     const gateway = page.frameLocator('iframe[title="Payment page"]');
@@ -205,6 +189,8 @@ async function checkoutAndPay(page: Page, road: Road) {
     await pay.click();
     await page.getByText('Your booking is confirmed').waitFor();
     await page.getByRole('heading', { name: 'Booking Summary' }).waitFor();
+    // The confirmation's total is the quote's, as the checkout showed it.
+    await page.getByLabel(due!.replace('Total due', 'Total'), { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
   } else {
     const told = page.getByRole('alertdialog', { name: 'Booking' });
@@ -234,10 +220,13 @@ for (const road of ROADS) {
       await page.getByRole('button', { name: 'Trips', exact: true }).click();
       await page.getByLabel(`${road.name} Trip`, { exact: true }).waitFor();
 
-      // The cart is empty: the plan's room options start afresh, without the add-on booked.
-      await navigate(page, 'SelectRoomType', await roomOptionsParams(road));
-      await page.getByRole('button', { name: `Add ${road.addOn}`, exact: true }).waitFor();
-      assert.equal(await page.getByLabel(`${road.addOn}, 1`, { exact: true }).count(), 0);
+      // The cart is empty: the property's stay sheet opens by itself again, as for a first
+      // booking, and the package is offered afresh.
+      await navigate(page, 'HotelPage', { id: road.id });
+      await page.getByRole('button', { name: 'Book Now' }).click();
+      await confirmOfferedStay(page);
+      await page.getByRole('button', { name: `Show Packages of ${road.roomType}` }).click();
+      await page.getByRole('button', { name: `Select this package: ${road.plan}` }).waitFor();
 
       const bookings = (await (await fetch(`${BACKEND_URL}/__standin/requests`)).json()) as {
         operationName: string | null;

@@ -153,7 +153,10 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
       <CloseButton onPress={() => navigation.goBack()} style={styles.close} />
       <BookingSummary title="Reservation Details" quote={quote} />
       <View style={styles.footer}>
-        <View style={styles.totalRow}>
+        <View
+          style={styles.totalRow}
+          accessibilityLabel={`Total due ₱ ${centsToPrice(quote.grand_total.cents)}`}
+        >
           <Text style={styles.totalLabel}>TOTAL DUE</Text>
           <Text style={styles.totalAmount}>{`₱ ${centsToPrice(quote.grand_total.cents)}`}</Text>
         </View>
