@@ -16,7 +16,7 @@ const config: CodegenConfig = {
       schema: 'schema/backend.graphql',
       documents: ['src/graphql/**/*.graphql'],
       plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
-      config: { ...operationsConfig, scalars: { ID: 'string' } },
+      config: { ...operationsConfig, scalars: { ID: 'string', JSON: 'unknown' } },
     },
     'src/api/generated/content.ts': {
       schema: 'schema/content.graphql',
@@ -32,7 +32,7 @@ const config: CodegenConfig = {
       config: {
         useTypeImports: true,
         enumsAsTypes: true,
-        scalars: { ID: 'string' },
+        scalars: { ID: 'string', JSON: 'unknown' },
         contextType: '../context#BackendContext',
         mappers: {
           User: '../../seed/users#SeedUser',

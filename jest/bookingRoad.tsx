@@ -55,3 +55,26 @@ export async function openOnRoad<Route extends keyof MainStackParamList>(
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   return { ...rendered, session: session as { current: AuthContextValue | null }, screen };
 }
+
+/** The seeded traveller of the guest form and checkout, with a phone number the form takes. */
+export function traveller(): SeedUser {
+  const user = maria();
+  user.contactNumber = '09175550142';
+  return user;
+}
+
+/** Opens the guest form or the checkout for the traveller, with the cart the screens before left. */
+export function openBookingRoute<Route extends 'GuestDetails' | 'BookingCheckout'>(
+  route: Route,
+  params: MainStackParamList[Route],
+  cart: BookingCart,
+) {
+  return openOnRoad(route, params, { cart, user: traveller() });
+}
+
+/** The cart the session holds now. */
+export const heldCart = (session: { current: AuthContextValue | null }) =>
+  session.current?.cartData;
+
+/** The names of the routes in the stack, bottom first. */
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -29,6 +29,14 @@ jest.mock('expo-constants', () => {
 
 // expo-video has no Jest form. The player keeps the fields the screens set, runs their setup once
 // like the real hook, and the view is a plain View carrying its props.
+// The web view has no native side under Jest: a plain view carries the props it is given, so a
+// test can move its page as a site would, through `onNavigationStateChange`.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View: MockView } = require('react-native');
+  return { WebView: (props: object) => createElement(MockView, props) };
+});
+
 jest.mock('expo-video', () => {
   const { createElement, useState } = require('react');
   const { View } = require('react-native');

@@ -191,6 +191,10 @@ export const PALETTE = {
   destructiveRed: '#dc2626',
   /** The border of a multi-line notes box. */
   notesBorder: '#d4d4d4',
+  /** The checkout's tax and service-charge notes. */
+  quoteNote: '#a3a3a3',
+  /** The total bar of a confirmed booking. */
+  confirmedBar: '#dcfce7',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

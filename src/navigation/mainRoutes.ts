@@ -4,10 +4,12 @@ import { withTour } from '../components/Tooltip';
 import { AccountDeletion } from '../screens/AccountDeletion';
 import { AccountSecurity } from '../screens/AccountSecurity';
 import { AcctChangePassword } from '../screens/AcctChangePassword';
+import { BookingCheckout } from '../screens/BookingCheckout';
 import { CommunityGuidelines } from '../screens/CommunityGuidelines';
 import { CreatePost } from '../screens/CreatePost';
 import { BookingScreen } from '../screens/BookingScreen';
 import { EventScreen } from '../screens/Event';
+import { GuestDetails } from '../screens/GuestDetails';
 import { DestinationsScreen } from '../screens/Destinations';
 import { DocIDFullImageView } from '../screens/DocIDFullImageView';
 import { FullImageView } from '../screens/FullImageView';
@@ -16,7 +18,6 @@ import { HotelReviewDetail } from '../screens/HotelReviewDetail';
 import { HotelReviews } from '../screens/HotelReviews';
 import { IdAndDocumentScreen } from '../screens/IdAndDocumentScreen';
 import { Main } from '../screens/Main';
-import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
 import { Notifications } from '../screens/Notifications';
 import { ProfilePosts } from '../screens/ProfilePosts';
 import { PostAllComments } from '../screens/PostAllComments';
@@ -61,8 +62,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Destinations', component: DestinationsScreen },
   { name: 'HotelPage', component: HotelPage },
   { name: 'BookingScreen', component: withTour(BookingScreen) },
-  { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
-  { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
+  { name: 'GuestDetails', component: GuestDetails },
+  { name: 'BookingCheckout', component: BookingCheckout, options: modal },
   { name: 'SelectAccomodationRoom', component: withTour(SelectAccomodationRoom) },
   { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
   { name: 'HotelReviews', component: HotelReviews },

@@ -1,5 +1,6 @@
 import { accountDeletionResolvers } from './accountDeletion';
 import { accountResolvers } from './accounts';
+import { bookingResolvers } from './bookings';
 import { commentResolvers } from './comments';
 import type { BackendContext } from './context';
 import { documentResolvers } from './documents';
@@ -47,4 +48,5 @@ export const backendResolvers = assembleResolvers([
   propertyResolvers,
   tripResolvers,
   documentResolvers,
+  bookingResolvers,
 ]);

@@ -16,6 +16,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  /** Any JSON value: the booking engine's own payload travels through the backend as it stands. */
+  JSON: { input: unknown; output: unknown };
 };
 
 export type CommentOnPostInput = {
@@ -26,6 +28,21 @@ export type CommentOnPostInput = {
 export type CommentOnPostPayload = {
   errors: Array<Scalars['String']['output']>;
   post: Maybe<Post>;
+};
+
+export type CreateBookingInput = {
+  /** The booking engine's payload, the very record the engine quoted. */
+  bookingAttributes: Scalars['JSON']['input'];
+};
+
+export type CreateBookingPayload = {
+  errors: Array<Scalars['String']['output']>;
+  /** ["Booking created"] once the reservation and its trip exist. */
+  message: Array<Scalars['String']['output']>;
+  /** The booking engine's reservation id. */
+  reservationId: Maybe<Scalars['String']['output']>;
+  /** The trip made of the booking, listed under the user's trips. */
+  tripId: Maybe<Scalars['ID']['output']>;
 };
 
 export type CreatePostInput = {
@@ -97,6 +114,8 @@ export type LikePostPayload = {
 export type Mutation = {
   /** Adds the signed-in user's comment to a post; id is the post's id. */
   commentOnPost: CommentOnPostPayload;
+  /** Books the payload on the booking engine and makes it a trip of the signed-in user. */
+  createBooking: CreateBookingPayload;
   /** Creates a post with one picture sent inline as a data address. */
   createPost: CreatePostPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
@@ -131,6 +150,10 @@ export type Mutation = {
 
 export type MutationCommentOnPostArgs = {
   input: CommentOnPostInput;
+};
+
+export type MutationCreateBookingArgs = {
+  input: CreateBookingInput;
 };
 
 export type MutationCreatePostArgs = {
@@ -647,6 +670,19 @@ export type CommentOnPostMutation = {
         user: { id: string; username: string | null } | null;
       }>;
     } | null;
+  };
+};
+
+export type CreateBookingMutationVariables = Exact<{
+  bookingAttributes: Scalars['JSON']['input'];
+}>;
+
+export type CreateBookingMutation = {
+  createBooking: {
+    errors: Array<string>;
+    message: Array<string>;
+    reservationId: string | null;
+    tripId: string | null;
   };
 };
 
@@ -1446,6 +1482,63 @@ export const CommentOnPostDocument = {
     },
   ],
 } as unknown as DocumentNode<CommentOnPostMutation, CommentOnPostMutationVariables>;
+export const CreateBookingDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createBooking' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'bookingAttributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'JSON' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createBooking' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'bookingAttributes' },
+                      value: {
+                        kind: 'Variable',
+                        name: { kind: 'Name', value: 'bookingAttributes' },
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'reservationId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'tripId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateBookingMutation, CreateBookingMutationVariables>;
 export const CreateTripItemDocument = {
   kind: 'Document',
   definitions: [

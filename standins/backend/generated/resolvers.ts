@@ -1,4 +1,4 @@
-import type { GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { SeedUser } from '../../seed/users';
 import type { SeedTrip, TripItem as SeedTripItem } from '../../seed/trips';
 import type {
@@ -33,6 +33,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  /** Any JSON value: the booking engine's own payload travels through the backend as it stands. */
+  JSON: { input: unknown; output: unknown };
 };
 
 export type CommentOnPostInput = {
@@ -44,6 +46,22 @@ export type CommentOnPostPayload = {
   __typename?: 'CommentOnPostPayload';
   errors: Array<Scalars['String']['output']>;
   post?: Maybe<Post>;
+};
+
+export type CreateBookingInput = {
+  /** The booking engine's payload, the very record the engine quoted. */
+  bookingAttributes: Scalars['JSON']['input'];
+};
+
+export type CreateBookingPayload = {
+  __typename?: 'CreateBookingPayload';
+  errors: Array<Scalars['String']['output']>;
+  /** ["Booking created"] once the reservation and its trip exist. */
+  message: Array<Scalars['String']['output']>;
+  /** The booking engine's reservation id. */
+  reservationId?: Maybe<Scalars['String']['output']>;
+  /** The trip made of the booking, listed under the user's trips. */
+  tripId?: Maybe<Scalars['ID']['output']>;
 };
 
 export type CreatePostInput = {
@@ -123,6 +141,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Adds the signed-in user's comment to a post; id is the post's id. */
   commentOnPost: CommentOnPostPayload;
+  /** Books the payload on the booking engine and makes it a trip of the signed-in user. */
+  createBooking: CreateBookingPayload;
   /** Creates a post with one picture sent inline as a data address. */
   createPost: CreatePostPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
@@ -157,6 +177,10 @@ export type Mutation = {
 
 export type MutationCommentOnPostArgs = {
   input: CommentOnPostInput;
+};
+
+export type MutationCreateBookingArgs = {
+  input: CreateBookingInput;
 };
 
 export type MutationCreatePostArgs = {
@@ -785,6 +809,8 @@ export type ResolversTypes = {
   CommentOnPostPayload: ResolverTypeWrapper<
     Omit<CommentOnPostPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
   >;
+  CreateBookingInput: CreateBookingInput;
+  CreateBookingPayload: ResolverTypeWrapper<CreateBookingPayload>;
   CreatePostInput: CreatePostInput;
   CreatePostPayload: ResolverTypeWrapper<
     Omit<CreatePostPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
@@ -804,6 +830,7 @@ export type ResolversTypes = {
   GenerateOtpPayload: ResolverTypeWrapper<GenerateOtpPayload>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LikePostInput: LikePostInput;
   LikePostPayload: ResolverTypeWrapper<
     Omit<LikePostPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
@@ -872,6 +899,8 @@ export type ResolversParentTypes = {
   CommentOnPostPayload: Omit<CommentOnPostPayload, 'post'> & {
     post?: Maybe<ResolversParentTypes['Post']>;
   };
+  CreateBookingInput: CreateBookingInput;
+  CreateBookingPayload: CreateBookingPayload;
   CreatePostInput: CreatePostInput;
   CreatePostPayload: Omit<CreatePostPayload, 'post'> & {
     post?: Maybe<ResolversParentTypes['Post']>;
@@ -891,6 +920,7 @@ export type ResolversParentTypes = {
   GenerateOtpPayload: GenerateOtpPayload;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
+  JSON: Scalars['JSON']['output'];
   LikePostInput: LikePostInput;
   LikePostPayload: Omit<LikePostPayload, 'post'> & { post?: Maybe<ResolversParentTypes['Post']> };
   Mutation: Record<PropertyKey, never>;
@@ -957,6 +987,17 @@ export type CommentOnPostPayloadResolvers<
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
 };
 
+export type CreateBookingPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CreateBookingPayload'] =
+    ResolversParentTypes['CreateBookingPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  reservationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tripId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
 export type CreatePostPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['CreatePostPayload'] =
@@ -1010,6 +1051,10 @@ export type GenerateOtpPayloadResolvers<
   successful?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
+  name: 'JSON';
+}
+
 export type LikePostPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['LikePostPayload'] =
@@ -1028,6 +1073,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCommentOnPostArgs, 'input'>
+  >;
+  createBooking?: Resolver<
+    ResolversTypes['CreateBookingPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateBookingArgs, 'input'>
   >;
   createPost?: Resolver<
     ResolversTypes['CreatePostPayload'],
@@ -1518,12 +1569,14 @@ export type VerifyOtpPayloadResolvers<
 
 export type Resolvers<ContextType = BackendContext> = {
   CommentOnPostPayload?: CommentOnPostPayloadResolvers<ContextType>;
+  CreateBookingPayload?: CreateBookingPayloadResolvers<ContextType>;
   CreatePostPayload?: CreatePostPayloadResolvers<ContextType>;
   CreateTripItemPayload?: CreateTripItemPayloadResolvers<ContextType>;
   DeleteUserPayload?: DeleteUserPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
+  JSON?: GraphQLScalarType;
   LikePostPayload?: LikePostPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Post?: PostResolvers<ContextType>;

@@ -1,0 +1,2 @@
+export { ApiLoadingModal } from './ApiLoadingModal';
+export type { ApiLoadingModalProps } from './ApiLoadingModal';

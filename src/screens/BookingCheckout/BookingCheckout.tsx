@@ -1,0 +1,211 @@
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  getPaymentLink,
+  getQuote as requestQuote,
+  isCancelledRequest,
+} from '../../api/bookingEngine/client';
+import { toBookingEngineVariables } from '../../api/bookingEngine/payload';
+import type { BookingQuote } from '../../api/bookingEngine/types';
+import { ApiLoadingModal } from '../../components/ApiLoadingModal';
+import { WideButton } from '../../components/Button';
+import { CloseButton } from '../../components/CloseButton';
+import { Sheet, useDismissAllSheets, type SheetHandle } from '../../components/Sheet';
+import { blackAlpha, centsToPrice, COLORS, FONT, PALETTE } from '../../constants';
+import { useAuthField, useAuthSetters } from '../../context/AuthContext';
+import { CREATE_BOOKING_V2 } from '../../graphql/createBooking';
+import { CURRENT_USER_TRIPS } from '../../graphql/trips';
+import { log } from '../../log/log';
+import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
+import { WebView } from '../../platform/webView';
+import { BookingConfirmed } from './BookingConfirmed';
+import { BookingSummary } from './BookingSummary';
+import { bookingOutcome, isPaymentSuccess, QUOTE_FAILED, STANDBY_TEXT } from './checkoutRules';
+
+const PAYMENT_SNAP_POINTS = ['30%', '80%'] as const;
+
+type Created = { reservationId: string; tripId: string };
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The quote of the cart, then the booking: "Book it!" creates it on the backend and, where the
+ * property takes payment, opens the gateway's page in a sheet until it reports success.
+ */
+export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheckout'>) {
+  const { withPaymentGateway } = route.params;
+  const cart = useAuthField('cartData');
+  const { setCartData } = useAuthSetters();
+  const [quote, setQuote] = useState<BookingQuote | null>(null);
+  const [standby, setStandby] = useState(false);
+  const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
+  const [paid, setPaid] = useState(false);
+  // A booking once created is never made again: a second "Book it!" asks for its payment link.
+  const [created, setCreated] = useState<Created | null>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const dismissAllSheets = useDismissAllSheets();
+  const [createBooking, { loading: creating }] = useMutation(CREATE_BOOKING_V2, {
+    refetchQueries: [{ query: CURRENT_USER_TRIPS }],
+  });
+
+  // The quote is asked once, for the cart as the guest form left it.
+  const quotedCart = useRef(cart);
+  useEffect(() => {
+    const cartToQuote = quotedCart.current;
+    if (!cartToQuote) return;
+    const controller = new AbortController();
+    requestQuote(toBookingEngineVariables(cartToQuote), controller.signal).then(
+      setQuote,
+      (error: unknown) => {
+        if (isCancelledRequest(error)) return;
+        log.error('getQuote() failed', error);
+        showAlert(QUOTE_FAILED);
+        navigation.popTo('Main');
+      },
+    );
+    return () => controller.abort();
+  }, [navigation]);
+
+  useEffect(() => {
+    if (paymentUrl) sheet.current?.present();
+  }, [paymentUrl]);
+
+  async function getPaymentUrl(reservationId: string) {
+    setStandby(true);
+    try {
+      const link = await getPaymentLink(reservationId);
+      setStandby(false);
+      setPaymentUrl(link.url);
+    } catch (error) {
+      setStandby(false);
+      log.error('getPaymentUrl() failed', error);
+      showAlert('ERROR', failureText(error));
+    }
+  }
+
+  async function handleCheckout() {
+    if (!cart) return;
+    if (created) {
+      await getPaymentUrl(created.reservationId);
+      return;
+    }
+    let answer;
+    try {
+      const result = await createBooking({
+        variables: { bookingAttributes: toBookingEngineVariables(cart) },
+      });
+      answer = result.data?.createBooking;
+    } catch (error) {
+      showFeedbackPrompt('Error!', failureText(error));
+      return;
+    }
+    if (!answer) return;
+    const outcome = bookingOutcome(answer);
+    if (outcome.kind === 'refused') {
+      log.info('createBooking refused', answer);
+      showFeedbackPrompt('Error!', outcome.reason);
+      return;
+    }
+    setCreated(outcome);
+    if (withPaymentGateway) {
+      await getPaymentUrl(outcome.reservationId);
+      return;
+    }
+    setCartData(null);
+    showAlert('Booking', 'Booking created succesfully.');
+    navigation.navigate('Itinerary', { tripId: outcome.tripId });
+  }
+
+  function onPageChange(url: string) {
+    if (!isPaymentSuccess(url)) return;
+    setPaid(true);
+    dismissAllSheets();
+  }
+
+  if (!quote) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <CloseButton onPress={() => navigation.goBack()} style={styles.close} />
+        <View style={styles.loading}>
+          <Text style={styles.loadingText}>Loading Quotation...</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  if (paid && created) {
+    return (
+      <BookingConfirmed quote={quote} tripId={created.tripId}>
+        <BookingSummary title="Booking Summary" quote={quote} />
+      </BookingConfirmed>
+    );
+  }
+
+  if (standby) return <ApiLoadingModal loading text={STANDBY_TEXT} />;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ApiLoadingModal loading={creating} text="Creating Booking..." />
+      <CloseButton onPress={() => navigation.goBack()} style={styles.close} />
+      <BookingSummary title="Reservation Details" quote={quote} />
+      <View style={styles.footer}>
+        <View
+          style={styles.totalRow}
+          accessibilityLabel={`Total due ₱ ${centsToPrice(quote.grand_total.cents)}`}
+        >
+          <Text style={styles.totalLabel}>TOTAL DUE</Text>
+          <Text style={styles.totalAmount}>{`₱ ${centsToPrice(quote.grand_total.cents)}`}</Text>
+        </View>
+        <WideButton
+          label="Book it!"
+          tone="orange"
+          showsPress
+          disabled={!cart}
+          onPress={() => void handleCheckout()}
+          style={styles.button}
+        />
+      </View>
+      <Sheet
+        ref={sheet}
+        snapPoints={PAYMENT_SNAP_POINTS}
+        index={1}
+        backdropShownFrom={1}
+        onDismiss={() => setPaymentUrl(null)}
+        accessibilityLabel="Payment"
+      >
+        {paymentUrl ? (
+          <WebView
+            uri={paymentUrl}
+            accessibilityLabel="Payment page"
+            onNavigationStateChange={(navigationState) => onPageChange(navigationState.url)}
+            style={styles.webView}
+          />
+        ) : null}
+      </Sheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  close: { marginTop: 8, marginRight: 16 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { ...FONT.QUICKSAND[500], ...FONT.SIZE[18], color: PALETTE.emptyNoticeGrey },
+  footer: {
+    marginTop: 'auto',
+    paddingHorizontal: 24,
+    paddingTop: 14,
+    paddingBottom: 20,
+    backgroundColor: COLORS.white,
+    boxShadow: `0 -4px 12px ${blackAlpha(0.12)}`,
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { ...FONT.SPARTAN[700], ...FONT.SIZE[11], color: COLORS.black },
+  totalAmount: { ...FONT.SPARTAN[700], ...FONT.SIZE[14], color: COLORS.black },
+  button: { marginTop: 10, height: 40, borderRadius: 26 },
+  webView: { flex: 1 },
+});

@@ -1,0 +1,92 @@
+import { addInput } from '../../../jest/cart';
+import { centsToPrice } from '../../constants';
+import { mergeRoom, newCart } from '../../context/bookingCart';
+import {
+  bookingOutcome,
+  guestCounts,
+  isPaymentSuccess,
+  journeyText,
+  toReadableDate,
+} from './checkoutRules';
+
+describe('the gateway page reaching its success address', () => {
+  it.each([
+    ['http://127.0.0.1:4003/payments/success', true],
+    ['https://pay.example.ph/payments/success?reservation_id=50001', true],
+    ['https://pay.example.ph/gw/payments/success/receipt', true],
+    ['https://pay.example.ph/pay/50001?amount=1500.00', false],
+    ['https://pay.example.ph/payments/cancelled?reservation_id=50001', false],
+    ['https://pay.example.ph/payments/failed?return=/payments/success', false],
+    ['https://pay.example.ph/payments/failed#payments/success', false],
+    ['not an address payments/success', false],
+  ])('%s counts as paid: %p', (address, paid) => {
+    expect(isPaymentSuccess(address)).toBe(paid);
+  });
+});
+
+describe('quoted amounts in pesos', () => {
+  it.each([
+    [0, '0'],
+    [-500, '0'],
+    [123456, '1,234.56'],
+    [5910000, '59,100.00'],
+    ['99', '0.99'],
+  ])('%p cents read ₱ %s', (cents, shown) => {
+    expect(centsToPrice(cents)).toBe(shown);
+  });
+});
+
+describe('flight rows', () => {
+  it.each([
+    ['2027-03-05T15:05:00+08:00', '3:05PM 5 Mar'],
+    ['2027-02-10T07:30:00+08:00', '7:30AM 10 Feb'],
+    ['2027-12-31 00:15', '12:15AM 31 Dec'],
+    ['no date', ''],
+  ])('departure %s reads %p', (depdt, shown) => {
+    expect(toReadableDate(depdt)).toBe(shown);
+  });
+
+  it('reads a journey as from and to', () => {
+    expect(journeyText('MNL-ENI')).toBe('MNL to ENI');
+  });
+});
+
+it('counts the adults and children of every room', () => {
+  const first = newCart(addInput({ adults: '2', children: '1' }));
+  const second = newCart(
+    addInput({ adults: '3 + 1,200.00', plan: { id: 1021, name: 'B&B', price: '₱9,800.00' } }),
+  );
+  const cart = mergeRoom(first, second.reservation_rooms_attributes[0]);
+  expect(guestCounts(cart)).toEqual({ adults: 5, children: 1 });
+});
+
+describe('the answer of a booking', () => {
+  const answer = (overrides = {}) => ({
+    errors: [],
+    message: ['Booking created'],
+    reservationId: '50001',
+    tripId: 'trip-1',
+    ...overrides,
+  });
+
+  it.each([
+    ['Booking created', answer(), { kind: 'created', reservationId: '50001', tripId: 'trip-1' }],
+    [
+      'errors beside the message',
+      answer({ errors: ['Only 0 rooms left under Bed & Breakfast', 'Later'] }),
+      { kind: 'refused', reason: 'Only 0 rooms left under Bed & Breakfast' },
+    ],
+    [
+      'another message',
+      answer({ message: ['Booking pending review'], reservationId: null }),
+      { kind: 'refused', reason: 'Booking pending review' },
+    ],
+    [
+      'nothing at all',
+      answer({ message: [], reservationId: null, tripId: null }),
+      { kind: 'refused', reason: 'The booking could not be created. Please try again.' },
+    ],
+  ])('%s', (_, given, outcome) => {
+    expect(bookingOutcome(given)).toEqual(outcome);
+  });
+});

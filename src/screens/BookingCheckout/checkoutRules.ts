@@ -1,0 +1,77 @@
+import dayjs from 'dayjs';
+import { optionCount } from '../../api/bookingEngine/payload';
+import type { CreateBookingMutation } from '../../graphql/generated/backend';
+import type { BookingCart, SelectedFare } from '../../types/cart';
+
+// The backend's answer, word for word, for a booking that now exists.
+export const BOOKING_CREATED = 'Booking created';
+
+export const QUOTE_FAILED =
+  "We're so sorry, but another traveler has already booked your preferred dates or room type. We know you still want to travel and go on that next beach trip, and we're here to help you out. Do you have other travel dates or another room type you're open to exploring? We'll be waiting!";
+
+export const STANDBY_TEXT = 'Please standby as we lead you through Paynamics page for the payments';
+
+const SUCCESS_PATH = 'payments/success';
+
+/**
+ * Whether the gateway's page has reached its success address. Only the path counts: a failure or
+ * cancel page may well carry "payments/success" in a return address inside its query, and that
+ * must not pass for a payment.
+ */
+export function isPaymentSuccess(address: string): boolean {
+  try {
+    return new URL(address).pathname.includes(SUCCESS_PATH);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A flight time as the traveller reads it, "3:05PM 5 Mar". The engine writes departures in the
+ * airport's own time with its offset; the time is shown as written, whatever the phone's zone.
+ */
+export function toReadableDate(value: string): string {
+  const written = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})/.exec(value);
+  const moment = written ? dayjs(`${written[1]}T${written[2]}`) : dayjs(value);
+  return moment.isValid() ? moment.format('h:mmA D MMM') : '';
+}
+
+/** "MNL-ENI" reads "MNL to ENI". */
+export function journeyText(journey: string): string {
+  return journey.replace('-', ' to ');
+}
+
+/** The adults and children of every room of the cart. */
+export function guestCounts(cart: BookingCart): { adults: number; children: number } {
+  return cart.reservation_rooms_attributes.reduce(
+    (sum, room) => ({
+      adults: sum.adults + optionCount(room.adult),
+      children: sum.children + optionCount(room.child),
+    }),
+    { adults: 0, children: 0 },
+  );
+}
+
+/** Every fare of every room, room by room. */
+export function cartFares(cart: BookingCart): SelectedFare[] {
+  return cart.reservation_rooms_attributes.flatMap((room) => room.flights ?? []);
+}
+
+export type BookingOutcome =
+  { kind: 'created'; reservationId: string; tripId: string } | { kind: 'refused'; reason: string };
+
+/**
+ * What an answer of `createBooking` means. Only "Booking created" with the ids to go on counts as
+ * a booking; anything else is a refusal with the backend's first error, else its first message.
+ */
+export function bookingOutcome(answer: CreateBookingMutation['createBooking']): BookingOutcome {
+  const [firstError] = answer.errors;
+  const [firstMessage] = answer.message;
+  if (!firstError && firstMessage === BOOKING_CREATED && answer.reservationId && answer.tripId) {
+    return { kind: 'created', reservationId: answer.reservationId, tripId: answer.tripId };
+  }
+  return {
+    kind: 'refused',
+    reason: firstError || firstMessage || 'The booking could not be created. Please try again.',
+  };
+}

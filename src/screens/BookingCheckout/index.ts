@@ -1,0 +1,1 @@
+export { BookingCheckout } from './BookingCheckout';

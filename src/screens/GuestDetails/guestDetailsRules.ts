@@ -1,0 +1,251 @@
+import dayjs from 'dayjs';
+import { z } from 'zod';
+import { toGuestBirthDate } from '../../context/bookingCart';
+import { optionCount } from '../../api/bookingEngine/payload';
+import type { BookingCart, ReservationCustomer } from '../../types/cart';
+
+/** The age from which a guest may show a senior citizen's ID. */
+export const SENIOR_AGE = 60;
+
+/** The day as the form holds it. */
+export const FORM_DATE = 'YYYY-MM-DD';
+
+const REQUIRED = 'Required';
+
+const required = (message = REQUIRED) => z.string().trim().min(1, message);
+
+// The text as typed must read as a number: "09171234567" does, "0917-123" does not.
+const numberText = () =>
+  z
+    .string()
+    .refine((text) => text.trim() !== '' && !Number.isNaN(Number(text)), 'Must be a number.');
+
+const email = () =>
+  z.string().trim().min(1, 'Email Address is Required').pipe(z.email('Email Address not valid'));
+
+const extraGuestSchema = z.object({
+  salutation: required('Title is Required'),
+  firstName: required('First Name is Required'),
+  lastName: required('Last Name is Required'),
+  email: email(),
+  contactNumber: numberText(),
+  dob: required(),
+  pwd: z.string(),
+  senior: z.string(),
+});
+
+const guestFormSchema = z.object({
+  salutation: required('Title is Required'),
+  firstName: required('First Name is Required'),
+  lastName: required('Last Name is Required'),
+  email: email(),
+  contactNumber: numberText(),
+  gender: required('Gender is Required'),
+  dob: required(),
+  nationality: required(),
+  city: required(),
+  province: required(),
+  country: required(),
+  postalCode: numberText(),
+  pwd: z.string(),
+  senior: z.string(),
+  guests: z.array(extraGuestSchema),
+});
+
+export type ExtraGuestValues = z.infer<typeof extraGuestSchema>;
+export type GuestFormValues = z.infer<typeof guestFormSchema>;
+export type GuestKind = 'Adult' | 'Child';
+
+/** The rules of the guest form, its extra guests' entries included. */
+export function guestDetailsSchema() {
+  return guestFormSchema;
+}
+
+/** The profile fields the form starts from; any may be missing. */
+export type GuestProfile = Partial<
+  Record<
+    | 'firstName'
+    | 'lastName'
+    | 'email'
+    | 'contactNumber'
+    | 'gender'
+    | 'dob'
+    | 'nationality'
+    | 'city'
+    | 'province'
+    | 'country'
+    | 'postalCode',
+    string | null
+  >
+>;
+
+/** A held "YYYY-MM-DD" day, or null when the text names no real day. */
+export function readFormDate(text: string | null | undefined): dayjs.Dayjs | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text ?? '')) return null;
+  const day = dayjs(text);
+  return day.isValid() && day.format(FORM_DATE) === text ? day : null;
+}
+
+/** Completed years from the birth date ("YYYY-MM-DD") to `now`; null without a date. */
+export function ageOn(dob: string, now: Date): number | null {
+  const born = readFormDate(dob);
+  return born ? dayjs(now).diff(born, 'year') : null;
+}
+
+export function isSenior(dob: string, now: Date): boolean {
+  const age = ageOn(dob, now);
+  return age !== null && age >= SENIOR_AGE;
+}
+
+/** The profile's "MM/DD/YYYY" birth date as the form holds it; today when it names no day. */
+export function formBirthDate(profileDob: string | null | undefined, now: Date): string {
+  const date = toGuestBirthDate(profileDob);
+  return date ? date.replaceAll('/', '-') : dayjs(now).format(FORM_DATE);
+}
+
+/** "MM/DD/YYYY" as the date row shows a held day; null while there is none. */
+export function shownBirthDate(dob: string): string | null {
+  return readFormDate(dob)?.format('MM/DD/YYYY') ?? null;
+}
+
+export const EMPTY_GUEST: ExtraGuestValues = {
+  salutation: '',
+  firstName: '',
+  lastName: '',
+  email: '',
+  contactNumber: '',
+  dob: '',
+  pwd: '',
+  senior: '',
+};
+
+function guestFromCustomer(customer: ReservationCustomer | undefined): ExtraGuestValues {
+  if (!customer) return { ...EMPTY_GUEST };
+  const text = (value: unknown) => (value == null ? '' : String(value));
+  return {
+    salutation: text(customer.salutation),
+    firstName: text(customer.first_name),
+    lastName: text(customer.last_name),
+    email: text(customer.email),
+    contactNumber: text(customer.phone),
+    dob: text(customer.dob),
+    pwd: text(customer.pwd_id),
+    senior: text(customer.senior_id),
+  };
+}
+
+/**
+ * One block per extra guest of the first room: its adults after the account holder, then its
+ * children. Blocks take the cart's customers by position, so a guest written before shows again.
+ */
+export function extraGuests(cart: BookingCart | null | undefined): {
+  kinds: GuestKind[];
+  guests: ExtraGuestValues[];
+} {
+  const room = cart?.reservation_rooms_attributes[0];
+  if (!room) return { kinds: [], guests: [] };
+  const adults = Math.max(0, optionCount(room.adult) - 1);
+  const children = optionCount(room.child);
+  const customers = cart.reservation_customers_attributes;
+  const kinds: GuestKind[] = [
+    ...Array<GuestKind>(adults).fill('Adult'),
+    ...Array<GuestKind>(children).fill('Child'),
+  ];
+  return { kinds, guests: kinds.map((_, index) => guestFromCustomer(customers[index + 1])) };
+}
+
+/** The form's starting values: the account holder from the profile, the guests from the cart. */
+export function initialGuestValues(
+  cart: BookingCart | null | undefined,
+  profile: GuestProfile,
+  now: Date,
+): { values: GuestFormValues; kinds: GuestKind[] } {
+  const text = (value: string | null | undefined) => value ?? '';
+  const { kinds, guests } = extraGuests(cart);
+  return {
+    kinds,
+    values: {
+      salutation: text(cart?.reservation_customers_attributes[0]?.salutation),
+      firstName: text(profile.firstName),
+      lastName: text(profile.lastName),
+      email: text(profile.email),
+      contactNumber: text(profile.contactNumber),
+      gender: text(profile.gender),
+      dob: formBirthDate(profile.dob, now),
+      nationality: text(profile.nationality),
+      city: text(profile.city),
+      province: text(profile.province),
+      country: text(profile.country),
+      postalCode: text(profile.postalCode),
+      pwd: '',
+      senior: '',
+      guests,
+    },
+  };
+}
+
+const flag = (on: boolean) => (on ? 1 : 0);
+
+/**
+ * The cart with the form's guests: the account holder's edits go into the first customer and the
+ * billing details, which is what the engine quotes and books, and each extra guest becomes a
+ * customer after it. Guests the cart held before are replaced.
+ */
+export function withGuests(
+  cart: BookingCart,
+  values: GuestFormValues,
+  kinds: readonly GuestKind[],
+  now: Date,
+): BookingCart {
+  const [holder] = cart.reservation_customers_attributes;
+  const birth = readFormDate(values.dob);
+  const accountHolder: ReservationCustomer = {
+    ...holder,
+    first_name: values.firstName,
+    last_name: values.lastName,
+    email: values.email,
+    phone: values.contactNumber,
+    dob: birth ? birth.format('YYYY/MM/DD') : holder.dob,
+    salutation: values.salutation,
+    pwd: flag(values.pwd !== ''),
+    senior: flag(isSenior(values.dob, now)),
+    senior_id: values.senior,
+    pwd_id: values.pwd,
+  };
+  const guests = values.guests.map((guest, index): ReservationCustomer => ({
+    first_name: guest.firstName,
+    last_name: guest.lastName,
+    guest_type: kinds[index] ?? 'Adult',
+    email: guest.email,
+    phone: guest.contactNumber,
+    dob: guest.dob,
+    pwd: flag(guest.pwd !== ''),
+    pwd_id: guest.pwd,
+    senior: flag(isSenior(guest.dob, now)),
+    senior_id: guest.senior,
+    room_num: 1,
+    travel_shield: 0,
+    prepaid_baggage: 0,
+    rate_plan_id: holder.rate_plan_id,
+    salutation: guest.salutation,
+  }));
+  return {
+    ...cart,
+    reservation: {
+      ...cart.reservation,
+      billing_first_name: values.firstName,
+      billing_last_name: values.lastName,
+      billing_email: values.email,
+      billing_contact_no: values.contactNumber,
+      billing_date_of_birth: birth
+        ? birth.format('MM/DD/YYYY')
+        : cart.reservation.billing_date_of_birth,
+      billing_nationality: values.nationality,
+      billing_city: values.city,
+      billing_state: values.province,
+      billing_country: values.country,
+      billing_postal_code: values.postalCode,
+    },
+    reservation_customers_attributes: [accountHolder, ...guests],
+  };
+}

@@ -1,0 +1,1 @@
+export { GuestDetails } from './GuestDetails';
