@@ -10,6 +10,9 @@ const SHOWN_WITHIN = 30_000;
 export interface Load {
   /** Milliseconds from navigation until the screen showed. */
   shownAt: number;
+  /** Milliseconds from navigation to the splash's first frame, and to its last one. */
+  splashShownAt?: number;
+  splashEndedAt?: number;
   files: number;
   bytes: number;
   /** Bytes downloaded by kind of file: script, font, video, image, wasm, other. */
@@ -95,8 +98,12 @@ function snapshot(): Load {
     const kind = kinds.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
     byKind[kind] = (byKind[kind] ?? 0) + (entry.transferSize || 0);
   }
+  const marks = (window as unknown as { __splashFrames?: { shown?: number; ended?: number } })
+    .__splashFrames;
   return {
     shownAt: performance.now(),
+    splashShownAt: marks?.shown,
+    splashEndedAt: marks?.ended,
     files: entries.length,
     bytes: entries.reduce((sum, entry) => sum + (entry.transferSize || 0), 0),
     byKind,
@@ -113,8 +120,26 @@ async function whenShown(page: Page, ready: (text: string) => boolean, text: str
   return (await handle.jsonValue()) as Load;
 }
 
-// Runs in the page: a visible heading with exactly this text.
+// Runs in the page before the app: notes the frame the splash is first drawn in, and the first
+// frame without it.
+const WATCH_SPLASH = `(() => {
+  const frames = (window.__splashFrames = {});
+  const watch = (now) => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash && frames.shown === undefined) frames.shown = now;
+    if (!splash && frames.shown !== undefined) {
+      frames.ended = now;
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+// Runs in the page: a visible heading with exactly this text, once the splash is gone (the screen
+// may already be laid out beneath it).
 function headingShown(text: string): boolean {
+  if (document.querySelector('[data-testid="splash"]')) return false;
   return [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
     (element) => element.textContent?.trim() === text && element.getClientRects().length > 0,
   );
@@ -123,6 +148,7 @@ function headingShown(text: string): boolean {
 // Runs in the page: the greeting is up and no spinner or skeleton that names itself as loading
 // is left on the screen.
 function homeSettled(greeting: string): boolean {
+  if (document.querySelector('[data-testid="splash"]')) return false;
   const greeted = [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
     (element) => element.textContent?.trim() === greeting && element.getClientRects().length > 0,
   );
@@ -137,7 +163,7 @@ async function load(
   text: string,
   sessionStorage?: Record<string, string>,
 ): Promise<Load> {
-  const app = await openApp('/', { sessionStorage });
+  const app = await openApp('/', { sessionStorage, initScripts: [WATCH_SPLASH] });
   try {
     const shown = await whenShown(app.page, ready, text);
     if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
@@ -162,7 +188,7 @@ export async function measureStartup(loads = 5): Promise<BrowserFigures> {
     let homeRequests: RecordedRequest[] = [];
     for (let run = 0; run < loads; run += 1) {
       const before = (await requestLog()).length;
-      const app = await openApp('/', { sessionStorage: session });
+      const app = await openApp('/', { sessionStorage: session, initScripts: [WATCH_SPLASH] });
       try {
         home.push(await whenShown(app.page, homeSettled, 'maria_santos!'));
         await app.page.waitForTimeout(MOUNT_TAIL_MS);

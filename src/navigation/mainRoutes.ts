@@ -1,32 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
-import { EventScreen } from '../screens/Event';
-import { DestinationsScreen } from '../screens/Destinations';
-import { DocIDFullImageView } from '../screens/DocIDFullImageView';
-import { HotelPage } from '../screens/HotelPage';
-import { HotelReviewDetail } from '../screens/HotelReviewDetail';
-import { HotelReviews } from '../screens/HotelReviews';
-import { IdAndDocumentScreen } from '../screens/IdAndDocumentScreen';
 import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
-import { Notifications } from '../screens/Notifications';
-import { NotificationSettings } from '../screens/NotificationSettings';
-import { PersonalInfoEdit } from '../screens/PersonalInfoEdit';
-import { PrivacyPolicy } from '../screens/PrivacyPolicy';
-import { Profile } from '../screens/Profile';
-import { ProfileEdit } from '../screens/ProfileEdit';
 import { ProfileSetup } from '../screens/ProfileSetup';
-import { SearchScreen } from '../screens/Search';
-import { SelectRoomType } from '../screens/SelectRoomType';
-import { TermsAndCondtion } from '../screens/TermsAndCondtion';
-import { Trip } from '../screens/Trip';
-import { Itinerary } from '../screens/Itinerary';
-import { StreamChatScreen } from '../screens/StreamChat';
-import { StreamChatRoom } from '../screens/StreamChatRoom';
-import { SupportChatStream } from '../screens/SupportChatStream';
-import { ThreadScreen } from '../screens/Thread';
-import { UploadIdDocs } from '../screens/UploadIdDocs';
+import { lazyScreen } from './lazyScreen';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -44,45 +22,47 @@ export type MainRoute = {
 const shared: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 
 /** Every route of the main stack after "ProfileSetup", in the order they are declared. */
+// One route a line, however long, so that routes added side by side merge cleanly.
+// prettier-ignore
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Main', component: withTour(Main) },
-  { name: 'Destinations', component: DestinationsScreen },
-  { name: 'HotelPage', component: HotelPage },
+  { name: 'Destinations', component: lazyScreen(() => import('../screens/Destinations'), 'DestinationsScreen') },
+  { name: 'HotelPage', component: lazyScreen(() => import('../screens/HotelPage'), 'HotelPage') },
   { name: 'BookingScreen', component: notBuiltYet('Book your stay') },
   { name: 'GuestDetails', component: notBuiltYet('Guest Details') },
   { name: 'BookingCheckout', component: notBuiltYet('Checkout'), options: modal },
   { name: 'SelectAccomodationRoom', component: notBuiltYet('Select a room') },
-  { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
-  { name: 'HotelReviews', component: HotelReviews },
-  { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
+  { name: 'SelectRoomType', component: withTour(lazyScreen(() => import('../screens/SelectRoomType'), 'SelectRoomType')), options: modal },
+  { name: 'HotelReviews', component: lazyScreen(() => import('../screens/HotelReviews'), 'HotelReviews') },
+  { name: 'HotelReviewDetail', component: lazyScreen(() => import('../screens/HotelReviewDetail'), 'HotelReviewDetail'), options: shared },
   { name: 'Social', component: notBuiltYet('Social') },
   { name: 'CreatePost', component: notBuiltYet('Create Post') },
-  { name: 'Trip', component: Trip },
-  { name: 'Itinerary', component: Itinerary },
-  { name: 'Notifications', component: Notifications },
-  { name: 'NotificationSettings', component: NotificationSettings },
-  { name: 'Profile', component: Profile },
+  { name: 'Trip', component: lazyScreen(() => import('../screens/Trip'), 'Trip') },
+  { name: 'Itinerary', component: lazyScreen(() => import('../screens/Itinerary'), 'Itinerary') },
+  { name: 'Notifications', component: lazyScreen(() => import('../screens/Notifications'), 'Notifications') },
+  { name: 'NotificationSettings', component: lazyScreen(() => import('../screens/NotificationSettings'), 'NotificationSettings') },
+  { name: 'Profile', component: lazyScreen(() => import('../screens/Profile'), 'Profile') },
   { name: 'ProfilePosts', component: notBuiltYet('My Posts') },
   { name: 'FullImageView', component: notBuiltYet('Photo') },
   { name: 'PostAllComments', component: notBuiltYet('Comments') },
-  { name: 'ProfileEdit', component: ProfileEdit },
-  { name: 'PersonalInfoEdit', component: PersonalInfoEdit },
+  { name: 'ProfileEdit', component: lazyScreen(() => import('../screens/ProfileEdit'), 'ProfileEdit') },
+  { name: 'PersonalInfoEdit', component: lazyScreen(() => import('../screens/PersonalInfoEdit'), 'PersonalInfoEdit') },
   { name: 'AccountSecurity', component: notBuiltYet('Account & Security') },
   { name: 'AccountDeletion', component: notBuiltYet('Account Deletion') },
   { name: 'AcctChangePassword', component: notBuiltYet('Change Password') },
-  { name: 'Event', component: EventScreen, options: shared },
-  { name: 'Search', component: SearchScreen },
-  { name: 'StreamChat', component: StreamChatScreen },
-  { name: 'StreamChatRoom', component: StreamChatRoom },
-  { name: 'Thread', component: ThreadScreen },
-  { name: 'SupportChatStream', component: SupportChatStream },
+  { name: 'Event', component: lazyScreen(() => import('../screens/Event'), 'EventScreen'), options: shared },
+  { name: 'Search', component: lazyScreen(() => import('../screens/Search'), 'SearchScreen') },
+  { name: 'StreamChat', component: lazyScreen(() => import('../screens/StreamChat'), 'StreamChatScreen') },
+  { name: 'StreamChatRoom', component: lazyScreen(() => import('../screens/StreamChatRoom'), 'StreamChatRoom') },
+  { name: 'Thread', component: lazyScreen(() => import('../screens/Thread'), 'ThreadScreen') },
+  { name: 'SupportChatStream', component: lazyScreen(() => import('../screens/SupportChatStream'), 'SupportChatStream') },
   { name: 'PrivacyAndSafety', component: notBuiltYet('Privacy and Safety') },
-  { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
+  { name: 'TermsAndConditions', component: lazyScreen(() => import('../screens/TermsAndCondtion'), 'TermsAndCondtion'), options: modal },
+  { name: 'PrivacyPolicy', component: lazyScreen(() => import('../screens/PrivacyPolicy'), 'PrivacyPolicy'), options: modal },
   { name: 'CommunityGuidelines', component: notBuiltYet('Community Guidelines'), options: modal },
-  { name: 'UploadIdDocs', component: UploadIdDocs, options: modal },
-  { name: 'PersonalDocId', component: IdAndDocumentScreen },
-  { name: 'DocIDFullImageView', component: DocIDFullImageView },
+  { name: 'UploadIdDocs', component: lazyScreen(() => import('../screens/UploadIdDocs'), 'UploadIdDocs'), options: modal },
+  { name: 'PersonalDocId', component: lazyScreen(() => import('../screens/IdAndDocumentScreen'), 'IdAndDocumentScreen') },
+  { name: 'DocIDFullImageView', component: lazyScreen(() => import('../screens/DocIDFullImageView'), 'DocIDFullImageView') },
 ];
 
 export { ProfileSetup };
