@@ -13,8 +13,14 @@ function wait(ms: number, onTimer: (timer: ReturnType<typeof setTimeout>) => voi
   return new Promise((resolve) => onTimer(setTimeout(resolve, ms)));
 }
 
+export interface Startup {
+  phase: StartupPhase;
+  /** The fonts are in (or failed, and the system font stands in): text can be laid out. */
+  fontsReady: boolean;
+}
+
 /** Loads fonts and first-screen assets while the splash plays, and says what to show. */
-export function useStartup(): StartupPhase {
+export function useStartup(): Startup {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   const [assetsLoaded, setAssetsLoaded] = useState(false);
   const [waitOver, setWaitOver] = useState(false);
@@ -47,7 +53,8 @@ export function useStartup(): StartupPhase {
     };
   }, []);
 
-  if (!waitOver) return 'splash';
   // A font that failed must not hold the app on an empty screen: the system font stands in.
-  return (fontsLoaded || fontError) && assetsLoaded ? 'ready' : 'loading';
+  const fontsReady = Boolean(fontsLoaded || fontError);
+  if (!waitOver) return { phase: 'splash', fontsReady };
+  return { phase: fontsReady && assetsLoaded ? 'ready' : 'loading', fontsReady };
 }

@@ -31,6 +31,7 @@ import { logout, useAuthField, useAuthSetters } from '../../context/AuthContext'
 import { useNotification } from '../../context/NotificationContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { GET_PROPERTIES } from '../../graphql/properties';
+import { useStartupCovered } from '../../context/StartupCoverContext';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
 import { enablePushAlerts, registerInitialTopics } from '../../notifications/pushSetup';
@@ -110,7 +111,9 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   // Session step. The expiry alert shows at most once per mount, and only when the backend
   // answered that the session is no longer valid; without an answer the session is kept.
   const expiryShown = useRef(false);
-  const settled = !profile.loading;
+  // Held while the splash covers the screen: nothing here may interrupt before it is seen.
+  const covered = useStartupCovered();
+  const settled = !profile.loading && !covered;
   const answered = settled && backendAnswered(profile.error);
   const vaxStatus = user?.vaxStatus;
   const nameOrEmail = user?.username ? user.username : user?.email;
