@@ -8,6 +8,13 @@ import { createChatState } from './chat/state';
 import type { Seed } from './seed';
 import { createSeed } from './seed';
 
+export interface DeletedAccount {
+  userId: string;
+  email: string;
+  notes: string;
+  deletedAt: string;
+}
+
 /** A file the app uploaded, as the asset store serves it back. */
 export interface StoredFile {
   type: string;
@@ -41,6 +48,8 @@ export interface StandInState {
   uploadedPictures: Map<string, StoredPicture>;
   /** Pictures of uploaded documents, by their file name on the asset store. */
   documentFiles: Map<string, StoredFile>;
+  /** Accounts deleted by their owners, with the reasons they gave, oldest first. */
+  deletedAccounts: DeletedAccount[];
   /** The stand-in's idea of now, in milliseconds; tests may move it on. */
   clock: () => number;
 }
@@ -59,6 +68,7 @@ export function createState(): StandInState {
     chat: createChatState(data.users, Date.now()),
     uploadedPictures: new Map(),
     documentFiles: new Map(),
+    deletedAccounts: [],
     clock: () => Date.now(),
   };
 }

@@ -172,6 +172,14 @@ export const PALETTE = {
   documentInk: '#043548',
   /** Behind a document's picture shown whole. */
   pictureNight: '#21252b',
+  /** The account pages' settings icons and their main action. */
+  accountBlue: '#1A96FF',
+  /** The account deletion row's icon. */
+  deletionRed: '#ff1a24',
+  /** The button that deletes an account for good. */
+  destructiveRed: '#dc2626',
+  /** The border of a multi-line notes box. */
+  notesBorder: '#d4d4d4',
 } as const;
 
 /** Black at `alpha` (0 to 1): shadows, veils, backdrops and fades. */

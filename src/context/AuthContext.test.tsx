@@ -101,4 +101,21 @@ describe('logout', () => {
     await act(() => logout(result.current, client));
     await waitFor(() => expect(result.current.isLoggedIn).toBe(false));
   });
+
+  it('after an account deletion ends the session even when a key stays behind', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderSession();
+    await signIn(result);
+    const remove = jest.spyOn(secureStore, 'deleteItem');
+    remove.mockImplementation(async (key) => {
+      if (key === SESSION_KEYS[0]) throw new Error('keychain busy');
+      globalThis.sessionStorage.removeItem(key);
+    });
+
+    await act(() => logout(result.current, client, { evenIfKeysRemain: true }));
+
+    expect(result.current).toMatchObject({ user: null, isLoggedIn: false, isOnboarded: false });
+    expect(await getItem(SESSION_KEYS[0])).toBe('value');
+    expect(await getItem(SESSION_KEYS[1])).toBeNull();
+  });
 });

@@ -182,20 +182,29 @@ type SessionSetters = Pick<
   'setUser' | 'setIsLoggedIn' | 'setIsOnboarded' | 'setCartData' | 'setNewPostData'
 >;
 
+export interface LogoutOptions {
+  /**
+   * Once the account is gone on the server there is nothing left to stay signed in to: a key
+   * that fails to delete is logged, and the session ends all the same.
+   */
+  evenIfKeysRemain?: boolean;
+}
+
 /**
  * Signs the user out: deletes the session's keys, and only once every deletion has succeeded
  * resets the session, empties the GraphQL cache and disconnects the chat client. A failed
- * deletion is logged and rethrown, and the user stays signed in.
+ * deletion is logged and rethrown, and the user stays signed in, unless `evenIfKeysRemain`.
  */
 export async function logout(
   setters: SessionSetters,
   client: Pick<ApolloClient, 'clearStore'>,
+  { evenIfKeysRemain = false }: LogoutOptions = {},
 ): Promise<void> {
   const results = await Promise.allSettled(SESSION_KEYS.map((key) => deleteItem(key)));
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) {
     log.warn('Removing Error: ', failure.reason);
-    throw failure.reason;
+    if (!evenIfKeysRemain) throw failure.reason;
   }
   setters.setUser(null);
   setters.setIsLoggedIn(false);

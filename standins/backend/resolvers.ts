@@ -1,3 +1,4 @@
+import { accountDeletionResolvers } from './accountDeletion';
 import { accountResolvers } from './accounts';
 import type { BackendContext } from './context';
 import { documentResolvers } from './documents';
@@ -34,6 +35,7 @@ export function assembleResolvers(domains: readonly Resolvers<BackendContext>[])
 /** Every domain of the backend; a new domain adds its resolver file here. */
 export const backendResolvers = assembleResolvers([
   accountResolvers,
+  accountDeletionResolvers,
   otpResolvers,
   profileResolvers,
   userResolvers,

@@ -11,7 +11,7 @@ import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
 import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT, PALETTE } from '../../constants';
@@ -19,8 +19,7 @@ import { logout, useAuthSetters } from '../../context/AuthContext';
 import { SET_TOUR_FLAGS } from '../../graphql/tourFlags';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
-import { CardFrame } from '../CardFrame';
-import { CentredModal } from '../CentredModal';
+import { LoadingCover } from '../LoadingCover';
 import { SuggestedItem } from './SuggestedItem';
 
 const ICON_COLOR = PALETTE.drawerIcon;
@@ -195,12 +194,7 @@ export function SettingsDrawer({ isVisible, handleBackdropPress }: SettingsDrawe
         </View>
       </Modal>
       {/* Nothing on it closes it: it waits for logout to end. */}
-      <CentredModal isVisible={loggingOut}>
-        <CardFrame style={styles.card}>
-          <ActivityIndicator size="small" color={COLORS.darkGrey} />
-          <Text style={styles.loggingOut}>Logging you out 👋🏻</Text>
-        </CardFrame>
-      </CentredModal>
+      <LoadingCover isVisible={loggingOut} text="Logging you out 👋🏻" />
     </>
   );
 }
@@ -228,17 +222,5 @@ const styles = StyleSheet.create({
   block: {
     borderBottomWidth: 1,
     borderBottomColor: PALETTE.drawerLine,
-  },
-  card: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 28,
-    paddingVertical: 24,
-  },
-  loggingOut: {
-    ...FONT.SPARTAN[700],
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 12,
   },
 });

@@ -27,6 +27,16 @@ export type CreateTripItemPayload = {
   tripItem: Maybe<TripItem>;
 };
 
+export type DeleteUserInput = {
+  /** Why the user leaves; may be empty. */
+  notes: Scalars['String']['input'];
+};
+
+export type DeleteUserPayload = {
+  errors: Array<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type DocumentAttributes = {
   fileUrl: Scalars['String']['input'];
   title: Scalars['String']['input'];
@@ -58,6 +68,8 @@ export type GenerateOtpPayload = {
 export type Mutation = {
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
+  /** Deletes the signed-in user's account for good, keeping their reasons, and ends their sessions. */
+  deleteUser: DeleteUserPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -78,6 +90,10 @@ export type Mutation = {
 
 export type MutationCreateTripItemArgs = {
   input: CreateTripItemInput;
+};
+
+export type MutationDeleteUserArgs = {
+  input: DeleteUserInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -566,6 +582,12 @@ export type CurrentUsernameQueryVariables = Exact<{ [key: string]: never }>;
 export type CurrentUsernameQuery = {
   currentUser: { username: string | null; email: string | null } | null;
 };
+
+export type DeleteUserMutationVariables = Exact<{
+  notes: Scalars['String']['input'];
+}>;
+
+export type DeleteUserMutation = { deleteUser: { errors: Array<string>; success: boolean } };
 
 export type GenerateOtpMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -1349,6 +1371,58 @@ export const CurrentUsernameDocument = {
     },
   ],
 } as unknown as DocumentNode<CurrentUsernameQuery, CurrentUsernameQueryVariables>;
+export const DeleteUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DeleteUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'deleteUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'notes' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'success' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DeleteUserMutation, DeleteUserMutationVariables>;
 export const GenerateOtpDocument = {
   kind: 'Document',
   definitions: [

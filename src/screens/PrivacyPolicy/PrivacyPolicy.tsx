@@ -1,4 +1,7 @@
-import { notBuiltYet } from '../NotBuiltYet/NotBuiltYet';
+import { LegalPage } from '../../components/LegalPage';
+import { PRIVACY_HTML } from './privacyHtml';
 
 /** The privacy notice, shown by the route "PrivacyPolicy" of both the sign-in and the main stack. */
-export const PrivacyPolicy = notBuiltYet('Privacy Policy');
+export function PrivacyPolicy() {
+  return <LegalPage html={PRIVACY_HTML} top={20} />;
+}

@@ -1,4 +1,7 @@
-import { notBuiltYet } from '../NotBuiltYet/NotBuiltYet';
+import { LegalPage } from '../../components/LegalPage';
+import { TERMS_HTML } from './termsHtml';
 
-/** The terms page; the sign-in stack ("TermsCondition") and the main stack both show this one. */
-export const TermsAndCondtion = notBuiltYet('Terms and Conditions');
+/** The terms and conditions, shown by "TermsCondition" and "TermsAndConditions" in both stacks. */
+export function TermsAndCondtion() {
+  return <LegalPage html={TERMS_HTML} title="Terms and Conditions" top={40} />;
+}

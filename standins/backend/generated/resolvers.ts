@@ -45,6 +45,17 @@ export type CreateTripItemPayload = {
   tripItem?: Maybe<TripItem>;
 };
 
+export type DeleteUserInput = {
+  /** Why the user leaves; may be empty. */
+  notes: Scalars['String']['input'];
+};
+
+export type DeleteUserPayload = {
+  __typename?: 'DeleteUserPayload';
+  errors: Array<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type DocumentAttributes = {
   fileUrl: Scalars['String']['input'];
   title: Scalars['String']['input'];
@@ -80,6 +91,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
+  /** Deletes the signed-in user's account for good, keeping their reasons, and ends their sessions. */
+  deleteUser: DeleteUserPayload;
   /** Creates an account; the traveller then signs in with a mailed one-time code. */
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
@@ -100,6 +113,10 @@ export type Mutation = {
 
 export type MutationCreateTripItemArgs = {
   input: CreateTripItemInput;
+};
+
+export type MutationDeleteUserArgs = {
+  input: DeleteUserInput;
 };
 
 export type MutationEmailSignupArgs = {
@@ -655,6 +672,8 @@ export type ResolversTypes = {
   CreateTripItemPayload: ResolverTypeWrapper<
     Omit<CreateTripItemPayload, 'tripItem'> & { tripItem?: Maybe<ResolversTypes['TripItem']> }
   >;
+  DeleteUserInput: DeleteUserInput;
+  DeleteUserPayload: ResolverTypeWrapper<DeleteUserPayload>;
   DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: ResolverTypeWrapper<EmailSignupPayload>;
@@ -718,6 +737,8 @@ export type ResolversParentTypes = {
   CreateTripItemPayload: Omit<CreateTripItemPayload, 'tripItem'> & {
     tripItem?: Maybe<ResolversParentTypes['TripItem']>;
   };
+  DeleteUserInput: DeleteUserInput;
+  DeleteUserPayload: DeleteUserPayload;
   DocumentAttributes: DocumentAttributes;
   EmailSignupInput: EmailSignupInput;
   EmailSignupPayload: EmailSignupPayload;
@@ -781,6 +802,15 @@ export type CreateTripItemPayloadResolvers<
   tripItem?: Resolver<Maybe<ResolversTypes['TripItem']>, ParentType, ContextType>;
 };
 
+export type DeleteUserPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['DeleteUserPayload'] =
+    ResolversParentTypes['DeleteUserPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
 export type EmailSignupPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['EmailSignupPayload'] =
@@ -816,6 +846,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCreateTripItemArgs, 'input'>
+  >;
+  deleteUser?: Resolver<
+    ResolversTypes['DeleteUserPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteUserArgs, 'input'>
   >;
   emailSignup?: Resolver<
     ResolversTypes['EmailSignupPayload'],
@@ -1239,6 +1275,7 @@ export type VerifyOtpPayloadResolvers<
 
 export type Resolvers<ContextType = BackendContext> = {
   CreateTripItemPayload?: CreateTripItemPayloadResolvers<ContextType>;
+  DeleteUserPayload?: DeleteUserPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;

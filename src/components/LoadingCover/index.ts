@@ -1,0 +1,2 @@
+export { LoadingCover } from './LoadingCover';
+export type { LoadingCoverProps } from './LoadingCover';

@@ -1,0 +1,1 @@
+export { AcctChangePassword } from './AcctChangePassword';

@@ -1,0 +1,1 @@
+export { CommunityGuidelines } from './CommunityGuidelines';

@@ -1,0 +1,1 @@
+export { PrivacyAndSafety } from './PrivacyAndSafety';
