@@ -2,6 +2,11 @@
 // stored session, the home screen with its data take, and what the home screen asks for.
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, closeBrowser, mailedCode, openApp, resetStandIns } from '../../e2e/harness';
+import type { UploadFigures } from './upload';
+import { measureUpload } from './upload';
+
+/** The library's 4000 × 3000 picture on the stand-in asset store. */
+const LARGE_PICTURE = 'http://127.0.0.1:4004/assets/photos/el-nido-lagoon.jpg';
 
 /** The splash shows for a fixed time; what matters is what comes after it. */
 const SPLASH_MS = 5000;
@@ -30,6 +35,7 @@ export interface BrowserFigures {
   home: Load[];
   /** What the stand-ins received during one start with a stored session, to the settled home. */
   homeRequests: RecordedRequest[];
+  upload: UploadFigures;
 }
 
 async function backend<T>(query: string, variables: object, token = ''): Promise<T> {
@@ -198,7 +204,14 @@ export async function measureStartup(loads = 5): Promise<BrowserFigures> {
         await app.close();
       }
     }
-    return { splashMs: SPLASH_MS, signIn, home, homeRequests };
+    const app = await openApp('/');
+    let upload: UploadFigures;
+    try {
+      upload = await measureUpload(app.page, LARGE_PICTURE, loads);
+    } finally {
+      await app.close();
+    }
+    return { splashMs: SPLASH_MS, signIn, home, homeRequests, upload };
   } finally {
     await closeBrowser();
   }

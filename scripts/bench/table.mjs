@@ -123,6 +123,26 @@ function startupRows(browser) {
   ];
 }
 
+/** The largest picture a post may carry in its request. */
+const UPLOAD_GOAL = 300e3;
+
+function uploadRows(upload) {
+  const source = `${number(upload.source.width)} × ${number(upload.source.height)}`;
+  return upload.encodings.map((encoding) => {
+    const asked = encoding.format === 'png';
+    const name = asked
+      ? 'PNG at quality 1, as posting saves it'
+      : `JPEG at quality ${encoding.quality}, for comparison`;
+    const verdict = encoding.dataUrlBytes < UPLOAD_GOAL ? '' : ' — **misses the goal**';
+    return [
+      `Upload: a ${source} library picture resized to width 500, ${name}`,
+      `${bytes(encoding.dataUrlBytes)} in the request as a base64 data URL ` +
+        `(file ${bytes(encoding.fileBytes)}; goal < ${bytes(UPLOAD_GOAL)})${verdict}; ` +
+        `resize ${spread(encoding.ms)}`,
+    ];
+  });
+}
+
 /** The most the scripts every start downloads may weigh, gzip. */
 const BUNDLE_GOAL = 900e3;
 
@@ -162,6 +182,7 @@ export function formatTable({ bundle, browser, measured, loads }) {
       afterSplash(browser.home, browser.splashMs),
     ],
     ...startupRows(browser),
+    ...uploadRows(browser.upload),
     ...byOperation(browser.homeRequests).map(({ operation, times, note }) => [
       `Home start-up request: ${operation}`,
       `${times}×${note ? ` — ${note}` : ''}`,

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
 import { Main } from '../screens/Main';
 import { notBuiltYet } from '../screens/NotBuiltYet/NotBuiltYet';
-import { ProfileSetup } from '../screens/ProfileSetup';
 import { lazyScreen } from './lazyScreen';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
@@ -65,4 +64,5 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'DocIDFullImageView', component: lazyScreen(() => import('../screens/DocIDFullImageView'), 'DocIDFullImageView') },
 ];
 
-export { ProfileSetup };
+/** Shown before the routes above while a new account still has no username. */
+export const ProfileSetup = lazyScreen(() => import('../screens/ProfileSetup'), 'ProfileSetup');
