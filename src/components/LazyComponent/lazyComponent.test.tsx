@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 const mounts = jest.fn();
 
@@ -34,12 +34,12 @@ function withPlatform(os: typeof Platform.OS, run: () => void) {
 
 beforeEach(() => mounts.mockClear());
 
-describe('lazyScreen', () => {
+describe('lazyComponent', () => {
   it('on the web asks for the module only when the screen is first drawn', async () => {
     const module = deferredModule();
     let Screen!: typeof Counter;
     withPlatform('web', () => {
-      Screen = lazyScreen(module.load, 'Counter');
+      Screen = lazyComponent(module.load, 'Counter');
     });
     expect(module.load).not.toHaveBeenCalled();
     render(<Screen label="Taps" />);
@@ -53,7 +53,7 @@ describe('lazyScreen', () => {
     const module = deferredModule();
     let Screen!: typeof Counter;
     withPlatform('web', () => {
-      Screen = lazyScreen(module.load, 'Counter');
+      Screen = lazyComponent(module.load, 'Counter');
     });
     const { rerender } = render(<Screen label="Taps" />);
     await module.arrive();
@@ -65,7 +65,7 @@ describe('lazyScreen', () => {
 
   it('on the phone loads the module at once and draws the screen directly', async () => {
     const module = deferredModule();
-    const Screen = lazyScreen(module.load, 'Counter');
+    const Screen = lazyComponent(module.load, 'Counter');
     expect(module.load).toHaveBeenCalledTimes(1);
     await module.arrive();
     render(<Screen label="Taps" />);
