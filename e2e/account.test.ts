@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  BACKEND_URL,
+  answerTo,
   closeBrowser,
   closeTourAndPopout,
+  mailedCode,
   resetStandIns,
   storedSession,
   withApp,
@@ -14,23 +15,6 @@ beforeEach(resetStandIns);
 after(closeBrowser);
 
 const SPLASH_AND_START = 30_000;
-
-async function mails(email: string): Promise<{ code: string }[]> {
-  const response = await fetch(
-    `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
-  );
-  return (await response.json()) as { code: string }[];
-}
-
-/** The code mailed after the `before` mails already in the box, as it arrives. */
-async function nextCode(email: string, before: number): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await mails(email);
-    if (box.length > before) return box[box.length - 1].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no new code was mailed to ${email}`);
-}
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {
@@ -56,11 +40,12 @@ test('a traveller deletes the account through the mailed code, lands on "Welcome
       await openRoute(page, 'AccountSecurity');
       await page.getByRole('button', { name: 'Account Deletion' }).click();
       await page.getByLabel('Your explanation').fill('Moving to another app');
-      const before = (await mails(email)).length;
       await page.getByRole('button', { name: 'DELETE PERMANENTLY' }).click();
+      const codeSent = answerTo(page, 'GenerateOtp');
       await pressInAlert(page, 'Warning', 'Yes');
+      await codeSent;
 
-      await page.getByLabel('Code digit 1').fill(await nextCode(email, before));
+      await page.getByLabel('Code digit 1').fill(await mailedCode(email));
       await page.getByRole('button', { name: 'Verify' }).click();
       await page.getByRole('alertdialog', { name: 'Done' }).waitFor();
       await pressInAlert(page, 'Done', 'OK');

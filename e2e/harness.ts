@@ -80,20 +80,53 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   return { page, pageErrors, offMachineRequests, close: () => context.close() };
 }
 
+/** Every request the stand-ins have received since the last reset, oldest first. */
+export async function standInRequests(): Promise<{ service: string; operationName?: string }[]> {
+  const response = await fetch(`${BACKEND_URL}/__standin/requests`);
+  return (await response.json()) as { service: string; operationName?: string }[];
+}
+
 /**
- * Reads the latest code from the stand-in's mailbox, as the traveller reads their e-mail. The mail
- * may still be on its way when the test asks, so it looks again for a few seconds.
+ * Lets the page draw `count` frames: whatever the app started on the answers it has had (a tour
+ * measuring its first step, a pager coming to rest) has had its turn by then.
+ */
+export async function framesPass(page: Page, count: number): Promise<void> {
+  // Sent as text: the test runner's compiler would otherwise wrap the function in helpers the
+  // page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    let drawn = 0;
+    const next = () => (++drawn >= ${count} ? resolve() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  })`);
+}
+
+/** The next answer the app receives to a GraphQL operation of the given name. */
+export function answerTo(page: Page, operationName: string): Promise<unknown> {
+  return page.waitForResponse((response) => {
+    if (response.request().method() !== 'POST') return false;
+    try {
+      return (
+        (response.request().postDataJSON() as { operationName?: string })?.operationName ===
+        operationName
+      );
+    } catch {
+      return false;
+    }
+  });
+}
+
+/**
+ * Reads the latest code from the stand-in's mailbox, as the traveller reads their e-mail. The
+ * stand-in mails it before it answers the request for a code, so the caller waits for that answer
+ * first (`answerTo(page, 'GenerateOtp')`).
  */
 export async function mailedCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const response = await fetch(
-      `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
-    );
-    const mails = (await response.json()) as { code: string }[];
-    if (mails.length > 0) return mails[mails.length - 1].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was mailed to ${email}`);
+  const response = await fetch(
+    `${BACKEND_URL}/__standin/outbox?email=${encodeURIComponent(email)}`,
+  );
+  const mails = (await response.json()) as { code: string }[];
+  if (mails.length === 0) throw new Error(`no code was mailed to ${email}`);
+  return mails[mails.length - 1].code;
 }
 
 async function backend(query: string, variables: object) {
@@ -127,8 +160,9 @@ export async function storedSession(email: string): Promise<Record<string, strin
 export async function signInThroughCode(page: Page, email: string): Promise<void> {
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30_000 });
   await page.getByLabel('Email').fill(email);
+  const codeSent = answerTo(page, 'GenerateOtp');
   await page.getByRole('button', { name: 'Send OTP' }).click();
-  await page.getByLabel('Code digit 1').waitFor();
+  await codeSent;
   await page.getByLabel('Code digit 1').fill(await mailedCode(email));
   await page.getByRole('button', { name: 'Verify' }).click();
   const finish = page.getByRole('button', { name: 'Start my Kelvora journey!' });

@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import {
+  answerTo,
   closeBrowser,
   closeTourAndPopout,
+  framesPass,
   hidePopout,
   resetStandIns,
   signInThroughCode,
+  standInRequests,
+  storedSession,
   withApp,
 } from './harness';
 
@@ -29,10 +33,13 @@ test('the home screen greets the traveller and runs its tour once', async () => 
     await page.getByRole('button', { name: 'Finish', exact: true }).waitFor({ state: 'detached' });
     await hidePopout(page);
 
+    const flags = answerTo(page, 'onboarding');
     await page.reload();
     await page.getByText('maria_santos!').waitFor({ timeout: 30_000 });
+    await flags;
     await hidePopout(page);
-    await page.waitForTimeout(2_000);
+    // With the flags answered the tour would be measuring its first step by now.
+    await framesPass(page, 30);
     assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 0);
   });
 });
@@ -98,7 +105,53 @@ test('the home screen shows priced featured hotels and the trip over each event;
     await page.getByRole('heading', { name: 'Bacuit Bay Eco Lodge' }).waitFor();
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await page.getByText('maria_santos!').waitFor();
-    await page.waitForTimeout(1_500);
+    await framesPass(page, 30);
+    // Back home the pop-up neither asked for its banner again nor shows the one it had.
+    const popOutRequests = (await standInRequests()).filter(
+      ({ operationName }) => operationName === 'PopOuts',
+    );
+    assert.equal(popOutRequests.length, 1);
     assert.equal(await page.getByRole('button', { name: 'Hide', exact: true }).count(), 0);
   });
+});
+
+test('scrolling past the greeting fades it into the compact header, and back at the top it returns', async () => {
+  await withApp(
+    async (app) => {
+      const { page } = app;
+      const greeting = page.getByText('maria_santos!');
+      await greeting.waitFor({ timeout: 30_000 });
+      await closeTourAndPopout(page);
+      const compactSearch = page.getByRole('button', { name: 'Search', exact: true });
+      // Waits until the traveller sees each at the given opacity: an element's own times that of
+      // everything around it.
+      const shownAs = async (greetingOpacity: number, compactOpacity: number) => {
+        await page.waitForFunction(
+          ([first, second, wanted]) =>
+            [first, second].every((node, index) => {
+              let opacity = 1;
+              for (let at: Element | null = node; at; at = at.parentElement) {
+                opacity *= Number(getComputedStyle(at).opacity);
+              }
+              return Math.abs(opacity - wanted[index]) < 0.01;
+            }),
+          [
+            await greeting.elementHandle(),
+            await compactSearch.elementHandle(),
+            [greetingOpacity, compactOpacity],
+          ] as const,
+        );
+      };
+
+      await shownAs(1, 0);
+      const viewport = page.viewportSize()!;
+      await page.mouse.move(viewport.width / 2, 120);
+      await page.mouse.wheel(0, 400);
+      await shownAs(0, 1);
+      await page.mouse.wheel(0, -400);
+      await shownAs(1, 0);
+    },
+    '/',
+    { sessionStorage: await storedSession('maria.santos@example.ph') },
+  );
 });

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, closeTourAndPopout, resetStandIns, storedSession, withApp } from './harness';
+import {
+  closeBrowser,
+  closeTourAndPopout,
+  framesPass,
+  resetStandIns,
+  storedSession,
+  withApp,
+} from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -12,8 +19,11 @@ test('a fresh start stays on the sign-in screen', async () => {
     await app.page
       .getByRole('heading', { name: 'Welcome!' })
       .waitFor({ timeout: SPLASH_AND_START });
-    await app.page.waitForTimeout(1_000);
+    // The stored flags have been read by the time the sign-in screen shows; nothing after that
+    // takes the traveller elsewhere.
+    await framesPass(app.page, 30);
     assert.ok(await app.page.getByRole('heading', { name: 'Welcome!' }).isVisible());
+    assert.equal(await app.page.getByText('Featured Hotels').count(), 0);
   });
 });
 

@@ -46,7 +46,7 @@ test('a traveller without a street address completes it on the way to booking', 
 
     await page.getByRole('heading', { name: 'Sicogon Island Resort' }).waitFor();
     await page.getByRole('button', { name: 'Book Now', exact: true }).click();
-    await page.getByRole('heading', { name: 'Book your stay' }).waitFor();
+    await page.getByText('Select Dates', { exact: true }).waitFor();
   });
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   closeTourAndPopout,
+  framesPass,
   resetStandIns,
   signInThroughCode,
   withApp,
@@ -53,7 +54,7 @@ test('the destinations pager flips to its second page, whose "Book Now" opens th
     await page.mouse.wheel(0, viewport.height);
     let second = await bookNow.nth(1).boundingBox();
     for (let tries = 0; tries < 20; tries += 1) {
-      await page.waitForTimeout(150);
+      await framesPass(page, 10);
       const next = await bookNow.nth(1).boundingBox();
       if (next && second && next.y === second.y) break;
       second = next;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, mailedCode, resetStandIns, withApp } from './harness';
+import { answerTo, closeBrowser, mailedCode, resetStandIns, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -13,10 +13,12 @@ test('sign in with the mailed code, run the slides, reach "Main", and stay signe
     const { page } = app;
     await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: AFTER_SPLASH });
     await page.getByLabel('Email').fill(EMAIL);
+    const codeSent = answerTo(page, 'GenerateOtp');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page
       .getByText('Enter the verification code we just sent you on your email address.')
       .waitFor();
+    await codeSent;
 
     await page.getByLabel('Code digit 1').fill(await mailedCode(EMAIL));
     for (const [index, digit] of [...(await mailedCode(EMAIL))].entries()) {

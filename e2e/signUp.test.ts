@@ -1,5 +1,5 @@
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, mailedCode, resetStandIns, withApp } from './harness';
+import { answerTo, closeBrowser, mailedCode, resetStandIns, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
@@ -20,7 +20,9 @@ test('a new traveller signs up, goes to log in and signs in by code', async () =
 
     await page.getByRole('heading', { name: 'Welcome!' }).waitFor();
     await page.getByLabel('Email').fill(email);
+    const codeSent = answerTo(page, 'GenerateOtp');
     await page.getByRole('button', { name: 'Send OTP' }).click();
+    await codeSent;
     await page.getByLabel('Code digit 1').fill(await mailedCode(email));
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('Discover Adventure').waitFor({ state: 'attached' });

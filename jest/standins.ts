@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ServiceName } from '../standins/config';
@@ -47,4 +48,33 @@ export function answerOperation(
       return body.operationName === name ? answer(request) : standIns.handlers[service](request);
     }),
   );
+}
+
+// Requests the stand-ins have taken and not yet answered, counted from the server's own events.
+const open = new Set<string>();
+let started = 0;
+standInServer.events.on('request:start', ({ requestId }) => {
+  open.add(requestId);
+  started += 1;
+});
+standInServer.events.on('request:end', ({ requestId }) => open.delete(requestId));
+standInServer.events.on('unhandledException', ({ requestId }) => open.delete(requestId));
+
+// Turns of the event loop an answer needs to reach the screen: the body is read, the client
+// updates its cache, the screen renders and its effects run.
+const TURNS_TO_SETTLE = 5;
+
+/**
+ * Resolves once every request the app has sent has been answered and handled, and handling them
+ * started no new one. A test that counts requests waits for this instead of guessing a time.
+ */
+export async function standInsIdle(): Promise<void> {
+  for (;;) {
+    await waitFor(() => expect(open.size).toBe(0));
+    const before = started;
+    for (let turn = 0; turn < TURNS_TO_SETTLE; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    if (open.size === 0 && started === before) return;
+  }
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import type { PostReport, UploadedPicture } from './backend/posts';
 import type { StoredPicture } from './assets/avatars';
 import type { TourFlags } from './backend/tours';
 import type { Reservation } from './booking/engine';
@@ -42,6 +43,10 @@ export interface StandInState {
   tourFlags: Map<string, TourFlags>;
   /** Reservations the booking engine holds, by reservation id. */
   reservations: Map<string, Reservation>;
+  /** Reports of posts and comments, in the order they came in. */
+  reports: PostReport[];
+  /** Pictures uploaded with new posts, by their path on the asset store. */
+  uploads: Map<string, UploadedPicture>;
   /** The chat service's users, channels, messages, events and the chat tokens sign-in issued. */
   chat: ChatServiceState;
   /** Profile photos uploaded by the app, by their path on the asset store. */
@@ -65,6 +70,8 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    reports: [],
+    uploads: new Map(),
     chat: createChatState(data.users, Date.now()),
     uploadedPictures: new Map(),
     documentFiles: new Map(),

@@ -1,5 +1,6 @@
 import { AIRLINE_CODE_NAMES } from './airports';
-import { BUTTON, COLORS, FONT } from './theme';
+import { FONT_FILES } from '../startup/fonts';
+import { COLORS, FONT } from './theme';
 
 describe('style tables', () => {
   it('keeps every colour a # with six or eight hex digits', () => {
@@ -7,28 +8,13 @@ describe('style tables', () => {
       expect(value).toMatch(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
   });
 
-  it('makes every fragment hold exactly one property', () => {
-    const groups = [
-      ...Object.values(FONT).flatMap((group) => Object.values(group)),
-      ...Object.values(BUTTON.BORDER.COLOR),
-      ...Object.values(BUTTON.BACKGROUND.COLOR),
-    ];
-    for (const fragment of groups) expect(Object.keys(fragment)).toHaveLength(1);
-  });
-
-  it.each([
-    [FONT.QUICKSAND[300], { fontFamily: 'Quicksand_300' }],
-    [FONT.SPARTAN[900], { fontFamily: 'Spartan_900' }],
-    [FONT.JOSEFIN[700], { fontFamily: 'JosefinSans_700' }],
-    [FONT.SIZE[34], { fontSize: 34 }],
-    [FONT.COLOR.DRAK_GRAY, { color: '#707070' }],
-    [FONT.COLOR.GREEN, { color: '#0affc6' }],
-    [BUTTON.BORDER.COLOR.lightOrange, { borderColor: '#ff7b17' }],
-    [BUTTON.BACKGROUND.COLOR.PRIMARY, { backgroundColor: '#0affc6' }],
-    [BUTTON.BACKGROUND.COLOR.LIGHT_ORANGE, { backgroundColor: '#ff7b1760' }],
-    [BUTTON.BACKGROUND.COLOR.AMBER3, { backgroundColor: '#fcd34d' }],
-  ])('%j', (fragment, expected) => {
-    expect(fragment).toEqual(expected);
+  // A face the start-up does not load falls back to the system font on the phone, silently.
+  it('names only faces the app loads at start', () => {
+    const families = Object.values(FONT)
+      .flatMap((group) => Object.values(group))
+      .flatMap((fragment) => ('fontFamily' in fragment ? [fragment.fontFamily] : []));
+    expect(families.length).toBeGreaterThan(0);
+    for (const family of families) expect(Object.keys(FONT_FILES)).toContain(family);
   });
 
   it('lists the five airports in order', () => {

@@ -140,6 +140,15 @@ export const PALETTE = {
   /** The skeleton shimmer, from its base to its light. */
   skeleton: '#f3f3f3',
   skeletonShine: '#ecebeb',
+  /** The feed: the rule between post cards, the upload banner, its two status lines. */
+  postDivider: '#f3f3f3',
+  uploadBanner: '#deefed',
+  uploadFailed: '#ef4444',
+  uploadRunning: '#aeaeae',
+  /** Behind a picture shown full screen. */
+  pictureBackdrop: '#043548',
+  /** The comment bar's send arrow while there is nothing to send. */
+  sendDisabled: 'gray',
   /** The trip list: a card's status, the upcoming section, the card's quiet texts. */
   tripStatusRed: '#EB4335',
   tripCream: '#FFF3D4',
@@ -157,6 +166,8 @@ export const PALETTE = {
   chatRule: '#333333',
   /** The web build's toast. */
   toast: 'rgba(40, 40, 40, 0.9)',
+  /** The trash button of a package in the cart. */
+  trashRed: '#ef4444',
   /** The frosted panel on the home screen. */
   frost: 'rgba(240, 240, 240, 0.5)',
   /** The profile page behind its header. */

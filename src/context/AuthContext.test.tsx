@@ -5,7 +5,7 @@ import { IS_LOGGEDIN, IS_ONBOARDED } from '../constants';
 import * as secureStore from '../platform/secureStore';
 import { getItem, setItem } from '../platform/secureStore';
 import type { AuthContextValue } from './AuthContext';
-import { AuthProvider, logout, SESSION_KEYS, useAuth } from './AuthContext';
+import { AuthProvider, logout, useAuth } from './AuthContext';
 import { sampleCart } from '../../jest/cart';
 
 function Flags() {
@@ -51,34 +51,60 @@ describe('logout', () => {
 
   const client = { clearStore: jest.fn(() => Promise.resolve([])) };
 
+  // Written out, not taken from the app's own list, so a key missing there fails here.
+  const sessionKeys = [
+    '_token',
+    '_email',
+    '_LOGGED_IN',
+    '_ONBOARDED',
+    '_VACCINATED',
+    '_COVID_STATUS',
+    '_EXPIRATION_DATE',
+    '_USER_ID',
+    '_USER_NAME',
+    '_FULL_NAME',
+    '_CART_DATA',
+    '_STREAMCHAT_TOKEN',
+  ];
+  // What outlives the session: the push-topic choices and the never-used post key.
+  const keptEntries = {
+    notifGeneral: 'false',
+    notifDeals: 'true',
+    notifTrees: 'true',
+    _NEW_POST_DATA: '{"title":"Sunset"}',
+  };
+
   async function signIn(session: { current: AuthContextValue }) {
     // Let the provider finish reading the stored flags first.
     await waitFor(() => expect(session.current.isLoggedIn).toBeNull());
-    for (const key of SESSION_KEYS) await setItem(key, 'value');
-    await setItem('notifGeneral', 'false');
-    await setItem('notifTrees', 'true');
+    for (const key of sessionKeys) await setItem(key, 'value');
+    for (const [key, value] of Object.entries(keptEntries)) await setItem(key, value);
     act(() => {
       session.current.setIsLoggedIn(true);
       session.current.setIsOnboarded(true);
       session.current.setCartData(sampleCart('property-1'));
       session.current.setNewPostData({ title: 'Sunset', imageUrl: 'data:' });
+      session.current.setShowPopout(false);
     });
   }
 
-  it('deletes the session keys, empties the cart and pending post, keeps the topic choices', async () => {
+  it('deletes the twelve session keys, empties the cart and pending post, keeps the rest', async () => {
     const { result } = renderSession();
     await signIn(result);
     await act(() => logout(result.current, client));
 
-    for (const key of SESSION_KEYS) expect(await getItem(key)).toBeNull();
-    expect(await getItem('notifGeneral')).toBe('false');
-    expect(await getItem('notifTrees')).toBe('true');
+    for (const key of sessionKeys) expect([key, await getItem(key)]).toEqual([key, null]);
+    for (const [key, value] of Object.entries(keptEntries)) {
+      expect([key, await getItem(key)]).toEqual([key, value]);
+    }
     expect(result.current).toMatchObject({
       user: null,
       isLoggedIn: false,
       isOnboarded: false,
       cartData: null,
       newPostData: null,
+      // A pop-up hidden during the run stays hidden after the next sign-in.
+      showPopout: false,
     });
     expect(client.clearStore).toHaveBeenCalled();
   });
@@ -108,14 +134,14 @@ describe('logout', () => {
     await signIn(result);
     const remove = jest.spyOn(secureStore, 'deleteItem');
     remove.mockImplementation(async (key) => {
-      if (key === SESSION_KEYS[0]) throw new Error('keychain busy');
+      if (key === sessionKeys[0]) throw new Error('keychain busy');
       globalThis.sessionStorage.removeItem(key);
     });
 
     await act(() => logout(result.current, client, { evenIfKeysRemain: true }));
 
     expect(result.current).toMatchObject({ user: null, isLoggedIn: false, isOnboarded: false });
-    expect(await getItem(SESSION_KEYS[0])).toBe('value');
-    expect(await getItem(SESSION_KEYS[1])).toBeNull();
+    expect(await getItem(sessionKeys[0])).toBe('value');
+    expect(await getItem(sessionKeys[1])).toBeNull();
   });
 });

@@ -7,7 +7,10 @@ import {
   countNights,
   handleAddToCart,
   isFareBookable,
+  isPlanInCart,
+  mergeRoom,
   newCart,
+  removePlan,
   toGuestBirthDate,
 } from './bookingCart';
 
@@ -297,5 +300,48 @@ describe('stay and birth dates', () => {
 
   it('lets a plain fare through', () => {
     expect(isFareBookable(fare())).toBe(true);
+  });
+});
+
+describe('taking a package out', () => {
+  const twoRooms = () =>
+    mergeRoom(newCart(roomOnly), newCart(breakfast).reservation_rooms_attributes[0]);
+
+  it('keeps the other room, and the summary follows the rooms left', () => {
+    const cart = twoRooms();
+    const next = removePlan(cart, 1011);
+    expect(next?.reservation_rooms_attributes.map((r) => r.rate_plan_id)).toEqual([1012]);
+    expect(next?.additionalCartInfo).toEqual({
+      ...cart.additionalCartInfo,
+      packageName: ['Bed & Breakfast'],
+      rooms: [1],
+      roomTypeName: ['Deluxe Garden Room'],
+      totalPrice: [22200],
+    });
+    expect(next?.reservation).toBe(cart.reservation);
+    expect(next?.reservation_customers_attributes).toBe(cart.reservation_customers_attributes);
+    expect(next?.reservation_charges_attributes).toBe(cart.reservation_charges_attributes);
+  });
+
+  it.each<[string, () => BookingCart | null | undefined, string | number]>([
+    ['the last room', () => newCart(breakfast), 1012],
+    ['the last room, its id as text', () => newCart(breakfast), '1012'],
+    ['no cart at all', () => undefined, 1012],
+  ])('empties the cart when it takes out %s', (_, cart, planId) => {
+    expect(removePlan(cart(), planId)).toBeNull();
+  });
+
+  it('leaves a room of another plan, were it the only one', () => {
+    const cart = newCart(roomOnly);
+    expect(removePlan(cart, 1012)?.reservation_rooms_attributes).toHaveLength(1);
+  });
+
+  it.each<[string | number, boolean]>([
+    [1011, true],
+    ['1011', true],
+    [1012, false],
+  ])('plan %s is in a cart of Room Only: %s', (planId, added) => {
+    expect(isPlanInCart(newCart(roomOnly), planId)).toBe(added);
+    expect(isPlanInCart(null, planId)).toBe(false);
   });
 });

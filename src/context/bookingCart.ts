@@ -259,6 +259,11 @@ export function mergeRoom(cart: BookingCart, room: ReservationRoom): BookingCart
     ),
     room,
   ];
+  return withRooms(cart, rooms);
+}
+
+/** The cart holding `rooms`, its summary one entry per room in their order. */
+function withRooms(cart: BookingCart, rooms: ReservationRoom[]): BookingCart {
   return {
     ...cart,
     reservation_rooms_attributes: rooms,
@@ -270,6 +275,21 @@ export function mergeRoom(cart: BookingCart, room: ReservationRoom): BookingCart
       totalPrice: rooms.map(roomTotalWithExtras),
     },
   };
+}
+
+/** Whether the cart holds a room of the plan. */
+export function isPlanInCart(cart: CurrentCart, planId: RatePlan['id']): boolean {
+  return Boolean(cart?.reservation_rooms_attributes.some((r) => samePlan(r.rate_plan_id, planId)));
+}
+
+/**
+ * The cart without the plan's room. The summary loses that room's entry too, or the checkout
+ * would still list and charge it. The last room gone, the cart is gone: an empty one is null.
+ */
+export function removePlan(cart: CurrentCart, planId: RatePlan['id']): BookingCart | null {
+  if (!cart) return null;
+  const rooms = cart.reservation_rooms_attributes.filter((r) => !samePlan(r.rate_plan_id, planId));
+  return rooms.length > 0 ? withRooms(cart, rooms) : null;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button, Text, View } from 'react-native';
 import { watchAlerts } from '../../jest/alerts';
 import { renderWithProviders } from '../../jest/renderApp';
@@ -9,7 +9,7 @@ import { BASE_URL, USER_TOKEN } from '../constants';
 import { log } from '../log/log';
 import { setItem } from '../platform/secureStore';
 import { withTour } from '../components/Tooltip';
-import { TourStep } from '../platform/tour';
+import { TourStep, useTour } from '../platform/tour';
 import type { TourFlag, TourScreenOptions } from './useTourScreen';
 import { useTourScreen } from './useTourScreen';
 
@@ -52,6 +52,15 @@ function watchBackend(failing: string[] = []): Sent[] {
 
 const names = (sent: Sent[]) => sent.map(({ operationName }) => operationName);
 
+// Every step the tour moves to, seen by the screen itself, which outlives the part that checks.
+const stepsShown = jest.fn<void, [string]>();
+function StepWatch() {
+  const tour = useTour();
+  useEffect(() => tour.onStepChange(stepsShown), [tour]);
+  return null;
+}
+beforeEach(() => stepsShown.mockClear());
+
 /** The part of the screen that runs the tour; the screen can take it away while it stays open. */
 function TourChecks({ flag, options }: { flag: TourFlag; options: TourScreenOptions }) {
   const { loading, requestStart } = useTourScreen(flag, options);
@@ -69,6 +78,7 @@ const TourScreen = withTour(function TourScreen({
   const [checking, setChecking] = useState(true);
   return (
     <View>
+      <StepWatch />
       {checking && <TourChecks flag={flag} options={options} />}
       <Button title="Stop checking" onPress={() => setChecking(false)} />
       <TourStep name="where" order={1} text={{ title: 'Search', body: 'Find your way here.' }}>
@@ -206,27 +216,34 @@ describe('useTourScreen', () => {
 
   describe('with a delayed start', () => {
     const delayed = { flag: 'bookingOffer' as const, options: { startDelayMs: 1000 } };
-    const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
+    // The flags arrive on the real clock; the delay runs on a fake one from the press on.
     async function checkOnce() {
-      const user = await openScreen(delayed);
-      await user.press(await screen.findByRole('button', { name: 'Check for a tour' }));
-      return user;
+      await openScreen(delayed);
+      const check = await screen.findByRole('button', { name: 'Check for a tour' });
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      fireEvent.press(check);
     }
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    afterEach(() => jest.useRealTimers());
 
     it('waits for the delay, then starts', async () => {
       await checkOnce();
-      await wait(800);
-      expect(screen.queryByText('Search')).not.toBeOnTheScreen();
-      // The overlay measures its step before it shows, which takes a busy machine a while.
-      await wait(200);
+      await advance(999);
+      expect(stepsShown).not.toHaveBeenCalled();
+      await advance(1);
+      expect(stepsShown).toHaveBeenCalledWith('where');
+      // The overlay measures its step frame by frame before it shows.
       expect(await screen.findByText('Search')).toBeOnTheScreen();
     });
 
     it('starts nothing once the part that asked is gone', async () => {
-      const user = await checkOnce();
-      await user.press(screen.getByRole('button', { name: 'Stop checking' }));
-      await wait(1500);
+      await checkOnce();
+      await advance(500);
+      fireEvent.press(screen.getByRole('button', { name: 'Stop checking' }));
+      await advance(5000);
+      expect(stepsShown).not.toHaveBeenCalled();
       expect(screen.queryByText('Search')).not.toBeOnTheScreen();
     });
   });

@@ -1,5 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { showFeedbackPrompt } from '../platform/showFeedbackPrompt';
 import { SET_TOUR_FLAGS, TOUR_FLAGS } from '../graphql/tourFlags';
 import type { SetOnboardingMutationVariables } from '../graphql/generated/backend';
@@ -81,6 +82,19 @@ export function useTourScreen(flag: TourFlag, options: TourScreenOptions = {}): 
       clearTimeout(pendingStart.current);
     },
     [],
+  );
+
+  // A screen on its way out stays mounted until its closing animation ends, and one covered by
+  // the next screen stays mounted below it: a start still waiting then would run the tour over a
+  // screen nobody sees. Outside a navigator (a bare component) there is no focus to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        clearTimeout(pendingStart.current);
+        pendingStart.current = undefined;
+      }),
+    [navigation],
   );
 
   const requestStart = useCallback(

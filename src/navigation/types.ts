@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AddOnsReply, ChargesReply, EngineId, RatePlan } from '../api/bookingEngine/types';
+import type {
+  AddOnsReply,
+  AvailableRoomType,
+  ChargesReply,
+  EngineId,
+  RatePlan,
+} from '../api/bookingEngine/types';
 import type { PropertyListItem } from '../graphql/properties';
 import type { ChatChannel, ChatMessage } from '../platform/chat';
-import type {
-  BookingEngineRecord,
-  CmsEvent,
-  GuestUser,
-  HotelReview,
-  PostCommentItem,
-} from '../types/records';
+import type { CmsEvent, GuestUser, HotelReview, PostCommentItem } from '../types/records';
 
 /** The sign-in stack's routes and what each receives. */
 export type AuthStackParamList = {
@@ -37,8 +37,10 @@ interface StayChoice extends BookingRoad {
   hotelId: string;
   propertyName: string;
   roomTypeName: string;
-  taxCharges: BookingEngineRecord[];
-  addOns: BookingEngineRecord[];
+  /** The property's charges reply, or the empty list until it has arrived. */
+  taxCharges: ChargesReply | [];
+  /** The property's add-ons reply, or the empty list until it has arrived. */
+  addOns: AddOnsReply | [];
 }
 
 /** A rate plan's room options; the two replies are empty lists until they have arrived. */
@@ -58,7 +60,7 @@ export type MainStackParamList = {
   BookingScreen: BookingRoad & { id: string };
   GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
   BookingCheckout: BookingRoad & { subTotalPrice: number; id: string };
-  SelectAccomodationRoom: StayChoice & { roomData: BookingEngineRecord };
+  SelectAccomodationRoom: StayChoice & { roomData: AvailableRoomType };
   SelectRoomType: RoomOptionsParams;
   HotelReviews: { data: HotelReview[] };
   HotelReviewDetail: { item: HotelReview };

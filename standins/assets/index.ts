@@ -61,6 +61,13 @@ export function createAssetStore(state: StandInState) {
       return uploadResponse(state, url.pathname.slice(DOCUMENT_UPLOADS_PATH.length));
     if (url.pathname.startsWith('/assets/photos/'))
       return photoResponse(decodeURIComponent(url.pathname.slice('/assets/photos/'.length)));
+    // Pictures that came with new posts are served back byte for byte, under the stored type.
+    const upload = state.uploads.get(url.pathname);
+    if (upload) {
+      return new Response(new Uint8Array(upload.bytes), {
+        headers: { 'content-type': upload.type, 'cache-control': 'public, max-age=3600' },
+      });
+    }
     if (url.pathname.startsWith('/assets/')) return pictureResponse(url.pathname);
     // "/api/?name=Juan Dela Cruz&length=1": the first letters of the name's first words.
     if (url.pathname === '/api/' || url.pathname === '/api') {

@@ -1,11 +1,150 @@
+import { randomUUID } from 'node:crypto';
 import type { SeedPost } from '../seed/posts';
 import type { BackendContext } from './context';
-import { assetUrl, page, userById } from './context';
-import type { Resolvers } from './generated/resolvers';
+import { assetUrl, page, SIGN_IN_FIRST, userById } from './context';
+import type { MutationResolvers, Resolvers } from './generated/resolvers';
+
+/** A report of a post or of a comment, as the moderators would receive it. */
+export interface PostReport {
+  kind: 'post' | 'comment';
+  /** The reported post's or comment's id. */
+  id: string;
+  reporterId: string;
+  notes: string;
+}
+
+/** A picture that came with a new post, kept as sent. */
+export interface UploadedPicture {
+  type: 'image/jpeg' | 'image/png';
+  bytes: Uint8Array;
+}
+
+// The backend's answers, word for word.
+export const POST_NOT_FOUND = 'Post not found';
+export const COMMENT_NOT_FOUND = 'Comment not found';
+export const MESSAGE_BLANK = "Message can't be blank";
+export const PICTURE_UNREADABLE = 'Post image is invalid';
+export const PICTURE_TYPE_MISMATCH = 'Post image does not match its file type';
+export const FILE_NAME_INVALID = 'Post image file name is invalid';
+
+const DATA_ADDRESS = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/]+={0,2})$/;
+// A plain file name: a path, or a caption with spaces and signs, is refused.
+const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*\.(?:jpe?g|png)$/;
 
 function newestFirst(posts: SeedPost[]): SeedPost[] {
   return [...posts].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
+
+function postById(posts: SeedPost[], id: string): SeedPost | undefined {
+  return posts.find((post) => post.id === id);
+}
+
+/** The type the bytes really are, by their signature. */
+function sniffPicture(bytes: Uint8Array): UploadedPicture['type'] | null {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (png.every((byte, i) => bytes[i] === byte)) return 'image/png';
+  return null;
+}
+
+const likePost: MutationResolvers<BackendContext>['likePost'] = (
+  _,
+  { input },
+  { state, viewer },
+) => {
+  if (!viewer) return { errors: [SIGN_IN_FIRST], post: null };
+  const post = postById(state.data.posts, input.postId);
+  if (!post) return { errors: [POST_NOT_FOUND], post: null };
+  const liked = post.likes.some((like) => like.userId === viewer.id);
+  if (input.isLike && !liked) post.likes.push({ id: randomUUID(), userId: viewer.id });
+  if (!input.isLike) post.likes = post.likes.filter((like) => like.userId !== viewer.id);
+  return { errors: [], post };
+};
+
+const commentOnPost: MutationResolvers<BackendContext>['commentOnPost'] = (
+  _,
+  { input },
+  { state, viewer },
+) => {
+  if (!viewer) return { errors: [SIGN_IN_FIRST], post: null };
+  const post = postById(state.data.posts, input.id);
+  if (!post) return { errors: [POST_NOT_FOUND], post: null };
+  if (input.message === '') return { errors: [MESSAGE_BLANK], post: null };
+  post.comments.push({ id: randomUUID(), message: input.message, userId: viewer.id });
+  return { errors: [], post };
+};
+
+const reportPost: MutationResolvers<BackendContext>['reportPost'] = (
+  _,
+  { input },
+  { state, viewer },
+) => {
+  if (!viewer) return { errors: [SIGN_IN_FIRST] };
+  if (!postById(state.data.posts, input.postId)) return { errors: [POST_NOT_FOUND] };
+  state.reports.push({ kind: 'post', id: input.postId, reporterId: viewer.id, notes: input.notes });
+  return { errors: [] };
+};
+
+const reportComment: MutationResolvers<BackendContext>['reportComment'] = (
+  _,
+  { input },
+  { state, viewer },
+) => {
+  if (!viewer) return { errors: [SIGN_IN_FIRST] };
+  const found = state.data.posts.some((post) =>
+    post.comments.some((comment) => comment.id === input.commentId),
+  );
+  if (!found) return { errors: [COMMENT_NOT_FOUND] };
+  state.reports.push({
+    kind: 'comment',
+    id: input.commentId,
+    reporterId: viewer.id,
+    notes: input.notes,
+  });
+  return { errors: [] };
+};
+
+/**
+ * Stores the post and its picture. The picture is checked as the real backend checks it: a data
+ * address whose bytes are the type it names, under a plain file name. The asset store then serves
+ * the bytes back at the post's own paths.
+ */
+const createPost: MutationResolvers<BackendContext>['createPost'] = (
+  _,
+  { input },
+  { state, viewer },
+) => {
+  if (!viewer) return { errors: [SIGN_IN_FIRST], post: null };
+  const { title, postImage } = input.postAttributes;
+  const address = DATA_ADDRESS.exec(postImage.fileUrl);
+  if (!address || postImage.fileType !== `data:${address[1]};base64`)
+    return { errors: [PICTURE_UNREADABLE], post: null };
+  if (!FILE_NAME.test(postImage.fileName)) return { errors: [FILE_NAME_INVALID], post: null };
+  const bytes = new Uint8Array(Buffer.from(address[2], 'base64'));
+  if (sniffPicture(bytes) !== address[1]) return { errors: [PICTURE_TYPE_MISMATCH], post: null };
+
+  const id = randomUUID();
+  const extension = address[1] === 'image/png' ? 'png' : 'jpg';
+  const paths = {
+    fileName: `/assets/uploads/${id}.${extension}`,
+    thumb: `/assets/uploads/${id}_thumb.${extension}`,
+    medium: `/assets/uploads/${id}_medium.${extension}`,
+  };
+  // The stand-in keeps one copy for every rendition; a real backend would scale them down.
+  for (const path of Object.values(paths))
+    state.uploads.set(path, { type: address[1] as UploadedPicture['type'], bytes });
+  const post: SeedPost = {
+    id,
+    title,
+    createdAt: new Date(state.clock()).toISOString(),
+    userId: viewer.id,
+    postImage: { id: `${id}-photo`, ...paths },
+    comments: [],
+    likes: [],
+  };
+  state.data.posts.push(post);
+  return { errors: [], post };
+};
 
 export const postResolvers: Resolvers<BackendContext> = {
   Query: {
@@ -22,11 +161,10 @@ export const postResolvers: Resolvers<BackendContext> = {
       const owner = args.id ?? viewer?.id;
       return page(newestFirst(state.data.posts.filter((post) => post.userId === owner)), args, 10);
     },
-    postImage: (_, { id }, { state }) =>
-      state.data.posts.find((post) => post.id === id)?.postImage ?? null,
-    postComments: (_, { id }, { state }) =>
-      state.data.posts.find((post) => post.id === id)?.comments ?? [],
+    postImage: (_, { id }, { state }) => postById(state.data.posts, id)?.postImage ?? null,
+    postComments: (_, { id }, { state }) => postById(state.data.posts, id)?.comments ?? [],
   },
+  Mutation: { likePost, commentOnPost, reportPost, reportComment, createPost },
   Post: {
     user: (post, _, { state }) => userById(state, post.userId),
     likesCount: (post) => post.likes.length,

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, storeSession } from '../../../jest/session';
+import { settled } from '../../../jest/settled';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { COVID_STATUS, IS_VACCINATED } from '../../constants';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
@@ -29,10 +30,12 @@ const undeclared = () => seedUser((user) => user.vaxStatus === 'false');
 async function openPrompt() {
   const user = undeclared();
   const token = await storeSession(user);
-  renderWithProviders(<Home />);
+  const { client } = renderWithProviders(<Home />);
+  // The save goes on after the prompt has gone; its request is what a test waits on.
+  const save = jest.spyOn(client, 'mutate');
   await screen.findByText('Status: false');
   expect(screen.getByLabelText('Vaccination prompt')).toBeOnTheScreen();
-  return { user, token, press: userEvent.setup().press };
+  return { user, token, save, press: userEvent.setup().press };
 }
 
 const sent = (operation: string) =>
@@ -41,9 +44,6 @@ const sent = (operation: string) =>
 async function stored() {
   return { vaccinated: await getItem(IS_VACCINATED), status: await getItem(COVID_STATUS) };
 }
-
-// Lets any answer arrive and be handled before a test checks that nothing came of it.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('CovidModal', () => {
   it('opens on "I\'d rather not say" and keeps exactly one answer ticked, the last pressed', async () => {
@@ -97,14 +97,14 @@ describe('CovidModal', () => {
     ['without touching the answers', null, "I'd rather not say"],
     ['after "Vaccinated"', 'Vaccinated', 'Vaccinated'],
   ])('"NOT NOW" %s keeps a negative answer on the device only', async (_, answer, status) => {
-    const { user, press } = await openPrompt();
+    const { user, save, press } = await openPrompt();
     if (answer) await press(screen.getByRole('radio', { name: answer }));
 
     await press(screen.getByRole('button', { name: 'NOT NOW' }));
 
     expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
     await waitFor(async () => expect(await stored()).toEqual({ vaccinated: 'false', status }));
-    await settle();
+    expect(save).not.toHaveBeenCalled();
     expect(sent('VaccineStatus')).toEqual([]);
     expect(user.vaxStatus).toBe('false');
   });
@@ -127,12 +127,15 @@ describe('CovidModal', () => {
     ],
     ['the request fails', () => answerOperation('VaccineStatus', () => HttpResponse.error())],
   ])('stores nothing when %s', async (_, failSave) => {
-    const { press } = await openPrompt();
+    const { save, press } = await openPrompt();
     await press(screen.getByRole('radio', { name: 'Vaccinated' }));
     failSave();
+    const writes = jest.spyOn(secureStore, 'setItem');
 
     await press(screen.getByRole('button', { name: 'Save to Profile' }));
-    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
+    await settled(save);
+    expect(writes).not.toHaveBeenCalled();
 
     expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
     expect(await stored()).toEqual({ vaccinated: null, status: null });
@@ -140,14 +143,14 @@ describe('CovidModal', () => {
   });
 
   it('finishes the save after the prompt has gone, "_VACCINATED" first', async () => {
-    const { press } = await openPrompt();
+    const { save, press } = await openPrompt();
     const writes = jest.spyOn(secureStore, 'setItem');
     await press(screen.getByRole('radio', { name: 'Vaccinated and Boosted' }));
     const release = holdBackend();
 
     await press(screen.getByRole('button', { name: 'Save to Profile' }));
     expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
-    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
     expect(writes).not.toHaveBeenCalled();
 
     release();

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import { answerOperation, standIns } from '../../../jest/standins';
 import { renderWithProviders } from '../../../jest/renderApp';
+import { settled } from '../../../jest/settled';
+import * as content from '../../api/content';
 import { CMS_BASE_URL } from '../../constants';
 import { log } from '../../log/log';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -80,19 +82,12 @@ describe('Events', () => {
     ['answers an error', () => HttpResponse.json({ errors: [{ message: 'Space not found' }] })],
   ])('shows no card when the content service %s', async (_, answer) => {
     jest.spyOn(log, 'warn').mockImplementation(() => {});
-    let answered = false;
-    answerOperation(
-      'CmsEvents',
-      () => {
-        answered = true;
-        return answer();
-      },
-      'content',
-    );
+    const fetchEvents = jest.spyOn(content, 'fetchEvents');
+    answerOperation('CmsEvents', answer, 'content');
     renderStrip();
 
-    await waitFor(() => expect(answered).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(fetchEvents).toHaveBeenCalledTimes(1));
+    await settled(fetchEvents);
     expect(cards()).toHaveLength(0);
     expect(screen.getByLabelText('Upcoming trip events')).toBeOnTheScreen();
   });

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Linking, Modal } from 'react-native';
+import { settled } from '../../../jest/settled';
 import { answerOperation, standIns } from '../../../jest/standins';
+import * as content from '../../api/content';
 import { Popout } from './Popout';
 
 type SeedPopOut = (typeof standIns.state.data.content.popOuts)[number];
@@ -33,8 +35,10 @@ function systemOpens(result: () => Promise<boolean>) {
   return openURL;
 }
 
-// Gives the answer time to arrive and be applied (or not).
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+let fetchPopOuts: jest.SpiedFunction<typeof content.fetchPopOuts>;
+beforeEach(() => (fetchPopOuts = jest.spyOn(content, 'fetchPopOuts')));
+// Every banner request the component sent has been answered or has failed, and handled.
+const answered = () => settled(fetchPopOuts);
 
 describe('Popout', () => {
   it('shows the first published banner without authorisation, and only the first', async () => {
@@ -59,8 +63,9 @@ describe('Popout', () => {
 
   it('draws nothing when no banner is published', async () => {
     publish();
-    await renderPopout();
-    await settle();
+    const setShowPopout = await renderPopout();
+    await answered();
+    expect(setShowPopout).toHaveBeenCalledWith(true);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -68,7 +73,7 @@ describe('Popout', () => {
     answerOperation('PopOuts', () => HttpResponse.error(), 'content');
     const setShowPopout = jest.fn();
     render(<Popout showPopout setShowPopout={setShowPopout} />);
-    await settle();
+    await answered();
     expect(screen.toJSON()).toBeNull();
     expect(setShowPopout).not.toHaveBeenCalled();
   });
@@ -86,10 +91,11 @@ describe('Popout', () => {
   });
 
   it('stays quietly when the system cannot open the address', async () => {
-    systemOpens(() => Promise.reject(new Error('No app for this address')));
+    const openURL = systemOpens(() => Promise.reject(new Error('No app for this address')));
     await renderPopout();
     await userEvent.setup().press(await screen.findByRole('button', { name: 'See the deal' }));
-    await settle();
+    await settled(openURL);
+    expect(openURL).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'See the deal' })).toBeOnTheScreen();
   });
 
@@ -157,11 +163,10 @@ describe('Popout', () => {
     );
     const setShowPopout = jest.fn();
     render(<Popout showPopout setShowPopout={setShowPopout} />);
-    await settle();
     screen.unmount();
     release();
-    await waitFor(() => expect(contentRequests()).toHaveLength(1));
-    await settle();
+    await answered();
+    expect(contentRequests()).toHaveLength(1);
     expect(setShowPopout).not.toHaveBeenCalled();
   });
 });

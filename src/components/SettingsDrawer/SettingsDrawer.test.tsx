@@ -25,7 +25,12 @@ const ENTRIES = [
 
 // react-native-modal plays its slide-out before the panel leaves the tree.
 const CLOSING = { timeout: 10_000 };
-const SLIDE_MS = 500;
+
+function drawerModal() {
+  return screen
+    .UNSAFE_getAllByType(ReactNativeModal)
+    .find((modal) => modal.props.animationIn === 'slideInRight')!;
+}
 
 const maria = () => seedUser((user) => user.username === 'maria_santos');
 
@@ -47,8 +52,11 @@ async function openHost() {
 async function openDrawer() {
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   await screen.findByRole('header', { name: 'Settings' });
-  // The panel shows at once and slides on for a while; let the slide end before the test goes on.
-  await act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_MS)));
+  // The panel shows at once and slides on for a while; the modal takes no close request until the
+  // slide has ended, so the test goes on only then.
+  await waitFor(() =>
+    expect((drawerModal().instance as { isTransitioning: boolean }).isTransitioning).toBe(false),
+  );
 }
 
 function panelIsClosed() {
@@ -128,10 +136,7 @@ describe('SettingsDrawer', () => {
   it('closes on a press beside the panel', async () => {
     await openHost();
     await openDrawer();
-    const drawer = screen
-      .UNSAFE_getAllByType(ReactNativeModal)
-      .find((modal) => modal.props.animationIn === 'slideInRight')!;
-    fireEvent.press(within(drawer).UNSAFE_getByType(TouchableWithoutFeedback));
+    fireEvent.press(within(drawerModal()).UNSAFE_getByType(TouchableWithoutFeedback));
     await panelIsClosed();
     expect(currentRoute()).toBe('Notifications');
   });

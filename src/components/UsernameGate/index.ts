@@ -1,2 +1,3 @@
 export { applyUsernameGate, lacksUsername } from './usernameGate';
 export type { GateNavigation } from './usernameGate';
+export { useUsernameGate } from './useUsernameGate';

@@ -18,6 +18,25 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type CommentOnPostInput = {
+  id: Scalars['String']['input'];
+  message: Scalars['String']['input'];
+};
+
+export type CommentOnPostPayload = {
+  errors: Array<Scalars['String']['output']>;
+  post: Maybe<Post>;
+};
+
+export type CreatePostInput = {
+  postAttributes: PostAttributes;
+};
+
+export type CreatePostPayload = {
+  errors: Array<Scalars['String']['output']>;
+  post: Maybe<Post>;
+};
+
 export type CreateTripItemInput = {
   tripItemAttributes: TripItemAttributes;
 };
@@ -65,7 +84,21 @@ export type GenerateOtpPayload = {
   successful: Scalars['Boolean']['output'];
 };
 
+export type LikePostInput = {
+  isLike: Scalars['Boolean']['input'];
+  postId: Scalars['String']['input'];
+};
+
+export type LikePostPayload = {
+  errors: Array<Scalars['String']['output']>;
+  post: Maybe<Post>;
+};
+
 export type Mutation = {
+  /** Adds the signed-in user's comment to a post; id is the post's id. */
+  commentOnPost: CommentOnPostPayload;
+  /** Creates a post with one picture sent inline as a data address. */
+  createPost: CreatePostPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
   /** Deletes the signed-in user's account for good, keeping their reasons, and ends their sessions. */
@@ -74,6 +107,12 @@ export type Mutation = {
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
   generateOtp: GenerateOtpPayload;
+  /** Likes (isLike true) or unlikes a post as the signed-in user. */
+  likePost: LikePostPayload;
+  /** Reports a comment to the moderators, with the reporter's notes. */
+  reportComment: ReportCommentPayload;
+  /** Reports a post to the moderators, with the reporter's notes. */
+  reportPost: ReportPostPayload;
   /** Mails a password-reset link to a registered address. */
   resetPassword: ResetPasswordPayload;
   setOnboarding: SetOnboardingPayload;
@@ -86,6 +125,14 @@ export type Mutation = {
   uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationCommentOnPostArgs = {
+  input: CommentOnPostInput;
+};
+
+export type MutationCreatePostArgs = {
+  input: CreatePostInput;
 };
 
 export type MutationCreateTripItemArgs = {
@@ -102,6 +149,18 @@ export type MutationEmailSignupArgs = {
 
 export type MutationGenerateOtpArgs = {
   input: GenerateOtpInput;
+};
+
+export type MutationLikePostArgs = {
+  input: LikePostInput;
+};
+
+export type MutationReportCommentArgs = {
+  input: ReportCommentInput;
+};
+
+export type MutationReportPostArgs = {
+  input: ReportPostInput;
 };
 
 export type MutationResetPasswordArgs = {
@@ -152,10 +211,24 @@ export type Post = {
   user: Maybe<User>;
 };
 
+export type PostAttributes = {
+  postImage: PostImageAttributes;
+  title: Scalars['String']['input'];
+};
+
 export type PostComment = {
   id: Scalars['ID']['output'];
   message: Maybe<Scalars['String']['output']>;
   user: Maybe<User>;
+};
+
+export type PostImageAttributes = {
+  /** The picture's file name, as the app names it. */
+  fileName: Scalars['String']['input'];
+  /** The data address's type part, as "data:image/jpeg;base64". */
+  fileType: Scalars['String']['input'];
+  /** The picture as a data address: the type part, a comma and the base64 bytes. */
+  fileUrl: Scalars['String']['input'];
 };
 
 export type PostLike = {
@@ -336,6 +409,24 @@ export type QueryUsersArgs = {
 export type QueryUsersWithAvatarArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ReportCommentInput = {
+  commentId: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+};
+
+export type ReportCommentPayload = {
+  errors: Array<Scalars['String']['output']>;
+};
+
+export type ReportPostInput = {
+  notes: Scalars['String']['input'];
+  postId: Scalars['String']['input'];
+};
+
+export type ReportPostPayload = {
+  errors: Array<Scalars['String']['output']>;
 };
 
 export type ResetPasswordInput = {
@@ -523,6 +614,26 @@ export type VerifyOtpPayload = {
   user: Maybe<SignedInUser>;
 };
 
+export type CommentOnPostMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+  message: Scalars['String']['input'];
+}>;
+
+export type CommentOnPostMutation = {
+  commentOnPost: {
+    errors: Array<string>;
+    post: {
+      id: string;
+      title: string | null;
+      comments: Array<{
+        id: string;
+        message: string | null;
+        user: { id: string; username: string | null } | null;
+      }>;
+    } | null;
+  };
+};
+
 export type CreateTripItemMutationVariables = Exact<{
   tripId: Scalars['ID']['input'];
   heading: Scalars['String']['input'];
@@ -541,6 +652,27 @@ export type CreateTripItemMutation = {
       notes: string | null;
       startDate: string | null;
       endDate: string | null;
+    } | null;
+  };
+};
+
+export type CreatePostMutationVariables = Exact<{
+  title: Scalars['String']['input'];
+  fileName: Scalars['String']['input'];
+  fileType: Scalars['String']['input'];
+  fileUrl: Scalars['String']['input'];
+}>;
+
+export type CreatePostMutation = {
+  createPost: {
+    errors: Array<string>;
+    post: {
+      id: string;
+      title: string | null;
+      createdAt: string | null;
+      commentsCount: number;
+      likesCount: number;
+      user: { username: string | null; avatarThumb: string | null } | null;
     } | null;
   };
 };
@@ -588,6 +720,22 @@ export type DeleteUserMutationVariables = Exact<{
 }>;
 
 export type DeleteUserMutation = { deleteUser: { errors: Array<string>; success: boolean } };
+
+export type LikePostMutationVariables = Exact<{
+  postId: Scalars['String']['input'];
+  isLike: Scalars['Boolean']['input'];
+}>;
+
+export type LikePostMutation = {
+  likePost: {
+    errors: Array<string>;
+    post: {
+      id: string;
+      title: string | null;
+      likes: Array<{ id: string; user: { id: string; username: string | null } | null }>;
+    } | null;
+  };
+};
 
 export type GenerateOtpMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -738,6 +886,20 @@ export type GetPropertyQuery = {
     environmentalEfforts: Array<{ name: string | null; content: string | null }>;
   } | null;
 };
+
+export type ReportPostMutationVariables = Exact<{
+  postId: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+}>;
+
+export type ReportPostMutation = { reportPost: { errors: Array<string> } };
+
+export type ReportCommentMutationVariables = Exact<{
+  commentId: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+}>;
+
+export type ReportCommentMutation = { reportComment: { errors: Array<string> } };
 
 export type ResetPasswordMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -1146,6 +1308,103 @@ export const ListedUserFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ListedUserFragment, unknown>;
+export const CommentOnPostDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CommentOnPost' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'message' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'commentOnPost' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'id' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'message' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'message' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'post' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'comments' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'user' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CommentOnPostMutation, CommentOnPostMutationVariables>;
 export const CreateTripItemDocument = {
   kind: 'Document',
   definitions: [
@@ -1285,6 +1544,148 @@ export const CreateTripItemDocument = {
     },
   ],
 } as unknown as DocumentNode<CreateTripItemMutation, CreateTripItemMutationVariables>;
+export const CreatePostDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createPost' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fileUrl' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createPost' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'postAttributes' },
+                      value: {
+                        kind: 'ObjectValue',
+                        fields: [
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'postImage' },
+                            value: {
+                              kind: 'ObjectValue',
+                              fields: [
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'fileName' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'fileName' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'fileType' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'fileType' },
+                                  },
+                                },
+                                {
+                                  kind: 'ObjectField',
+                                  name: { kind: 'Name', value: 'fileUrl' },
+                                  value: {
+                                    kind: 'Variable',
+                                    name: { kind: 'Name', value: 'fileUrl' },
+                                  },
+                                },
+                              ],
+                            },
+                          },
+                          {
+                            kind: 'ObjectField',
+                            name: { kind: 'Name', value: 'title' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'title' } },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'post' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'commentsCount' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'likesCount' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'user' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avatarThumb' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreatePostMutation, CreatePostMutationVariables>;
 export const CurrentUserProfileDocument = {
   kind: 'Document',
   definitions: [
@@ -1423,6 +1824,102 @@ export const DeleteUserDocument = {
     },
   ],
 } as unknown as DocumentNode<DeleteUserMutation, DeleteUserMutationVariables>;
+export const LikePostDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'LikePost' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'postId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'isLike' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'likePost' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'postId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'postId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'isLike' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'isLike' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'errors' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'post' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'likes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'user' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LikePostMutation, LikePostMutationVariables>;
 export const GenerateOtpDocument = {
   kind: 'Document',
   definitions: [
@@ -2066,6 +2563,130 @@ export const GetPropertyDocument = {
     },
   ],
 } as unknown as DocumentNode<GetPropertyQuery, GetPropertyQueryVariables>;
+export const ReportPostDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'reportPost' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'postId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'reportPost' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'postId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'postId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'notes' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'errors' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ReportPostMutation, ReportPostMutationVariables>;
+export const ReportCommentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'reportComment' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'reportComment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'input' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'commentId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+                    },
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'notes' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'notes' } },
+                    },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'errors' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ReportCommentMutation, ReportCommentMutationVariables>;
 export const ResetPasswordDocument = {
   kind: 'Document',
   definitions: [

@@ -142,7 +142,8 @@ describe('HotelPage', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Book Now' }));
 
     if (booking) {
-      expect(await screen.findByRole('header', { name: 'Book your stay' })).toBeOnTheScreen();
+      expect(await screen.findByText('Select Dates')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('BookingScreen');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ id, ...booking });
       expect(alert).not.toHaveBeenCalled();
     } else {

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { standIns } from '../../../jest/standins';
+import { standIns, standInsIdle } from '../../../jest/standins';
 import { resetPushAlertsForTests } from '../../notifications/pushSetup';
 
 /** How often each operation reached the stand-ins, as "service operation". */
@@ -22,9 +22,11 @@ it('sends each operation once while the home screen mounts', async () => {
   skipTours(maria);
   renderWithProviders();
   await screen.findByRole('header', { name: 'maria_santos!' });
-  // Whatever the mount started has arrived well within a second; the users strip's next poll is
+  await screen.findByText('Your Upcoming Trip');
+  await screen.findByRole('link', { name: 'Discover more destinations' });
+  // Everything the mount asked for has been answered and shown; the users strip's next poll is
   // ten seconds away.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await standInsIdle();
 
   const sent = sentOperations();
   expect(sent.get('backend CurrentUserProfile')).toBe(1);

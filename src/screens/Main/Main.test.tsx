@@ -3,9 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
+import { settled } from '../../../jest/settled';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import type { SeedUser } from '../../../jest/session';
-import { standIns, standInServer } from '../../../jest/standins';
+import { holdBackend, standIns, standInServer } from '../../../jest/standins';
+import * as content from '../../api/content';
 import { BASE_URL, IS_LOGGEDIN } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetPushAlertsForTests } from '../../notifications/pushSetup';
@@ -148,21 +150,47 @@ describe('Main', () => {
     expect(asked.filter((name) => name === 'GetTrendingPosts')).toEqual(['GetTrendingPosts']);
   });
 
-  it('shows the vaccination prompt 2000 ms after the answer, only for an undeclared status', async () => {
-    const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
-    await openHome(undeclared);
-    await screen.findByRole('header', { name: `${undeclared.username}!` });
-    expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
-    expect(await screen.findByLabelText('Vaccination prompt')).toBeOnTheScreen();
-  });
-
-  it('never shows the vaccination prompt to a vaccinated traveller', async () => {
-    await openHome(maria());
-    await screen.findByRole('header', { name: 'maria_santos!' });
-    await act(
-      () => new Promise((resolve) => setTimeout(resolve, VACCINATION_PROMPT_DELAY_MS + 200)),
+  describe('the vaccination prompt', () => {
+    // The stand-ins answer on real microtasks; only the timers run on the test's clock.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
     );
-    expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    // Finding the greeting lets up to one polling interval of fake time pass after the answer.
+    const FIND_INTERVAL_MS = 50;
+
+    it('shows 2000 ms after the answer for an undeclared status', async () => {
+      const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
+      await openHome(undeclared);
+      await screen.findByRole('header', { name: `${undeclared.username}!` });
+      await advance(VACCINATION_PROMPT_DELAY_MS - FIND_INTERVAL_MS - 1);
+      expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+      await advance(FIND_INTERVAL_MS + 1);
+      expect(screen.getByLabelText('Vaccination prompt')).toBeOnTheScreen();
+    });
+
+    it('counts the 2000 ms from the answer, however late it comes', async () => {
+      const undeclared = seedUser((user) => user.vaxStatus === 'false' && Boolean(user.username));
+      const release = holdBackend();
+      await openHome(undeclared);
+      await advance(VACCINATION_PROMPT_DELAY_MS * 2);
+      expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+
+      release();
+      await screen.findByRole('header', { name: `${undeclared.username}!` });
+      await advance(VACCINATION_PROMPT_DELAY_MS - FIND_INTERVAL_MS - 1);
+      expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+      await advance(FIND_INTERVAL_MS + 1);
+      expect(screen.getByLabelText('Vaccination prompt')).toBeOnTheScreen();
+    });
+
+    it('never shows to a vaccinated traveller', async () => {
+      await openHome(maria());
+      await screen.findByRole('header', { name: 'maria_santos!' });
+      await advance(VACCINATION_PROMPT_DELAY_MS * 3);
+      expect(screen.queryByLabelText('Vaccination prompt')).not.toBeOnTheScreen();
+    });
   });
 
   it('opens search with the property list and the destinations pager', async () => {
@@ -202,13 +230,16 @@ describe('Main', () => {
   });
 
   it('hides the pop-up for the rest of the run, also after another screen', async () => {
+    const fetchPopOuts = jest.spyOn(content, 'fetchPopOuts');
     await openHome(maria());
     fireEvent.press(await screen.findByRole('button', { name: 'Hide' }));
     await waitFor(() => expect(screen.queryByLabelText('Promotion')).not.toBeOnTheScreen());
     await act(async () => navigationRef.navigate('Notifications'));
     await act(async () => navigationRef.goBack());
     await screen.findByRole('header', { name: 'maria_santos!' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Back on the home screen the pop-up neither asks for its banner again nor shows the one it had.
+    await settled(fetchPopOuts);
+    expect(fetchPopOuts).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Hide' })).not.toBeOnTheScreen();
   });
 

@@ -1,12 +1,4 @@
-import {
-  COMPACT_HEADER_FADE,
-  displayName,
-  GREETING_FADE,
-  isSessionValid,
-  opacityAt,
-  propertyIdFromLink,
-  statusBarStyleAt,
-} from './homeRules';
+import { displayName, isSessionValid, propertyIdFromLink, statusBarStyleAt } from './homeRules';
 
 describe('the session check', () => {
   it.each([
@@ -32,18 +24,13 @@ describe('the session check', () => {
   });
 });
 
-describe('scrolling', () => {
+describe('the status bar', () => {
   it.each([
-    [0, 1, 0, 'light'],
-    [50, 1 - 50 / 181, 0, 'light'],
-    [51, 1 - 51 / 181, 0, 'dark'],
-    [90.5, 0.5, 0, 'dark'],
-    [150.83, 1 - 150.83 / 181, 0.5, 'dark'],
-    [181, 0, 1, 'dark'],
-    [400, 0, 1, 'dark'],
-  ])('at %s: greeting %s, compact header %s, status bar %s', (offset, greeting, compact, bar) => {
-    expect(opacityAt(GREETING_FADE, offset)).toBeCloseTo(greeting, 2);
-    expect(opacityAt(COMPACT_HEADER_FADE, offset)).toBeCloseTo(compact, 2);
+    [0, 'light'],
+    [50, 'light'],
+    [51, 'dark'],
+    [400, 'dark'],
+  ])('at %s points of scrolling is %s', (offset, bar) => {
     expect(statusBarStyleAt(offset)).toBe(bar);
   });
 });

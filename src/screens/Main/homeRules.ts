@@ -46,19 +46,6 @@ export const COMPACT_HEADER_FADE: Fade = {
   outputRange: [0, 0, 1],
 };
 
-/** The opacity a fade gives at a scroll offset, clamped at both ends. */
-export function opacityAt({ inputRange, outputRange }: Fade, offset: number): number {
-  if (offset <= inputRange[0]) return outputRange[0];
-  for (let index = 1; index < inputRange.length; index += 1) {
-    if (offset <= inputRange[index]) {
-      const from = inputRange[index - 1];
-      const share = (offset - from) / (inputRange[index] - from);
-      return outputRange[index - 1] + share * (outputRange[index] - outputRange[index - 1]);
-    }
-  }
-  return outputRange[outputRange.length - 1];
-}
-
 export function statusBarStyleAt(offset: number): 'light' | 'dark' {
   return offset > 50 ? 'dark' : 'light';
 }

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
+import { settled } from '../../../jest/settled';
 import type { MainStackParamList } from '../../navigation/types';
 import { NOTIF_DEALS, NOTIF_GENERAL, NOTIF_TREES } from '../../notifications/pushSetup';
+import * as push from '../../platform/push';
 import { pushStandIn } from '../../platform/pushStandIn';
 import { getItem, setItem } from '../../platform/secureStore';
 import { NotificationSettings } from './NotificationSettings';
@@ -47,9 +49,15 @@ async function settle(ticks: Record<string, boolean>) {
   });
 }
 
-// Lets the push service's answer, and whatever follows it, run.
-function serviceAnswers() {
-  return act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+let topicCalls: jest.SpiedFunction<typeof push.subscribeToTopic>[];
+beforeEach(() => {
+  topicCalls = [jest.spyOn(push, 'subscribeToTopic'), jest.spyOn(push, 'unsubscribeFromTopic')];
+});
+
+// Every call to the push service has been answered, and what follows a yes or a no has run.
+async function serviceAnswers(calls: number) {
+  expect(topicCalls.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBe(calls);
+  for (const spy of topicCalls) await settled(spy);
 }
 
 describe('NotificationSettings', () => {
@@ -101,7 +109,7 @@ describe('NotificationSettings', () => {
 
       pushStandIn.failTopicCalls();
       fireEvent.press(box(label));
-      await serviceAnswers();
+      await serviceAnswers(1);
 
       await settle({ [label]: ticked });
       expect(pushStandIn.topics.has(topic)).toBe(ticked);
@@ -120,7 +128,7 @@ describe('NotificationSettings', () => {
 
     fireEvent.press(box(DEALS));
     fireEvent.press(box(DEALS));
-    await serviceAnswers();
+    await serviceAnswers(2);
 
     await settle({ [DEALS]: false });
     expect(pushStandIn.topics.has('deals')).toBe(false);

@@ -5,6 +5,7 @@ import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
 import type { PropertyListItem } from '../../graphql/properties';
 import { GET_PROPERTIES } from '../../graphql/properties';
+import { ALL_USERS } from '../../graphql/users';
 import { navigationRef } from '../../navigation/navigationRef';
 
 const PLACEHOLDER = 'What are you looking for?';
@@ -216,11 +217,13 @@ describe('SearchScreen', () => {
   });
 
   it('never shows the users that match', async () => {
-    const { field } = await openSearch();
+    const { client, field } = await openSearch();
+    // The users have arrived, carlo among them, before the search that would match him.
     await waitFor(() =>
-      expect(standIns.state.requests.some((r) => r.operationName === 'AllUsers')).toBe(true),
+      expect(client.readQuery({ query: ALL_USERS })?.users).toContainEqual(
+        expect.objectContaining({ username: 'carlo-v_hikes' }),
+      ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     await userEvent.setup().type(field, 'carlo');
     expect(screen.queryByText('carlo-v_hikes')).not.toBeOnTheScreen();

@@ -35,6 +35,27 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type CommentOnPostInput = {
+  id: Scalars['String']['input'];
+  message: Scalars['String']['input'];
+};
+
+export type CommentOnPostPayload = {
+  __typename?: 'CommentOnPostPayload';
+  errors: Array<Scalars['String']['output']>;
+  post?: Maybe<Post>;
+};
+
+export type CreatePostInput = {
+  postAttributes: PostAttributes;
+};
+
+export type CreatePostPayload = {
+  __typename?: 'CreatePostPayload';
+  errors: Array<Scalars['String']['output']>;
+  post?: Maybe<Post>;
+};
+
 export type CreateTripItemInput = {
   tripItemAttributes: TripItemAttributes;
 };
@@ -87,8 +108,23 @@ export type GenerateOtpPayload = {
   successful: Scalars['Boolean']['output'];
 };
 
+export type LikePostInput = {
+  isLike: Scalars['Boolean']['input'];
+  postId: Scalars['String']['input'];
+};
+
+export type LikePostPayload = {
+  __typename?: 'LikePostPayload';
+  errors: Array<Scalars['String']['output']>;
+  post?: Maybe<Post>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds the signed-in user's comment to a post; id is the post's id. */
+  commentOnPost: CommentOnPostPayload;
+  /** Creates a post with one picture sent inline as a data address. */
+  createPost: CreatePostPayload;
   /** Adds an entry to one of the signed-in user's trips, within the trip's dates. */
   createTripItem: CreateTripItemPayload;
   /** Deletes the signed-in user's account for good, keeping their reasons, and ends their sessions. */
@@ -97,6 +133,12 @@ export type Mutation = {
   emailSignup: EmailSignupPayload;
   /** Mails a one-time sign-in code to the address. */
   generateOtp: GenerateOtpPayload;
+  /** Likes (isLike true) or unlikes a post as the signed-in user. */
+  likePost: LikePostPayload;
+  /** Reports a comment to the moderators, with the reporter's notes. */
+  reportComment: ReportCommentPayload;
+  /** Reports a post to the moderators, with the reporter's notes. */
+  reportPost: ReportPostPayload;
   /** Mails a password-reset link to a registered address. */
   resetPassword: ResetPasswordPayload;
   setOnboarding: SetOnboardingPayload;
@@ -109,6 +151,14 @@ export type Mutation = {
   uploadDocuments: UploadDocumentsPayload;
   /** Checks a one-time code and opens a session. */
   verifyOtp: VerifyOtpPayload;
+};
+
+export type MutationCommentOnPostArgs = {
+  input: CommentOnPostInput;
+};
+
+export type MutationCreatePostArgs = {
+  input: CreatePostInput;
 };
 
 export type MutationCreateTripItemArgs = {
@@ -125,6 +175,18 @@ export type MutationEmailSignupArgs = {
 
 export type MutationGenerateOtpArgs = {
   input: GenerateOtpInput;
+};
+
+export type MutationLikePostArgs = {
+  input: LikePostInput;
+};
+
+export type MutationReportCommentArgs = {
+  input: ReportCommentInput;
+};
+
+export type MutationReportPostArgs = {
+  input: ReportPostInput;
 };
 
 export type MutationResetPasswordArgs = {
@@ -176,11 +238,25 @@ export type Post = {
   user?: Maybe<User>;
 };
 
+export type PostAttributes = {
+  postImage: PostImageAttributes;
+  title: Scalars['String']['input'];
+};
+
 export type PostComment = {
   __typename?: 'PostComment';
   id: Scalars['ID']['output'];
   message?: Maybe<Scalars['String']['output']>;
   user?: Maybe<User>;
+};
+
+export type PostImageAttributes = {
+  /** The picture's file name, as the app names it. */
+  fileName: Scalars['String']['input'];
+  /** The data address's type part, as "data:image/jpeg;base64". */
+  fileType: Scalars['String']['input'];
+  /** The picture as a data address: the type part, a comma and the base64 bytes. */
+  fileUrl: Scalars['String']['input'];
 };
 
 export type PostLike = {
@@ -369,6 +445,26 @@ export type QueryUsersArgs = {
 export type QueryUsersWithAvatarArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ReportCommentInput = {
+  commentId: Scalars['String']['input'];
+  notes: Scalars['String']['input'];
+};
+
+export type ReportCommentPayload = {
+  __typename?: 'ReportCommentPayload';
+  errors: Array<Scalars['String']['output']>;
+};
+
+export type ReportPostInput = {
+  notes: Scalars['String']['input'];
+  postId: Scalars['String']['input'];
+};
+
+export type ReportPostPayload = {
+  __typename?: 'ReportPostPayload';
+  errors: Array<Scalars['String']['output']>;
 };
 
 export type ResetPasswordInput = {
@@ -668,6 +764,14 @@ export type DirectiveResolverFn<
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CommentOnPostInput: CommentOnPostInput;
+  CommentOnPostPayload: ResolverTypeWrapper<
+    Omit<CommentOnPostPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
+  >;
+  CreatePostInput: CreatePostInput;
+  CreatePostPayload: ResolverTypeWrapper<
+    Omit<CreatePostPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
+  >;
   CreateTripItemInput: CreateTripItemInput;
   CreateTripItemPayload: ResolverTypeWrapper<
     Omit<CreateTripItemPayload, 'tripItem'> & { tripItem?: Maybe<ResolversTypes['TripItem']> }
@@ -683,10 +787,16 @@ export type ResolversTypes = {
   GenerateOtpPayload: ResolverTypeWrapper<GenerateOtpPayload>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  LikePostInput: LikePostInput;
+  LikePostPayload: ResolverTypeWrapper<
+    Omit<LikePostPayload, 'post'> & { post?: Maybe<ResolversTypes['Post']> }
+  >;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   OnboardingAttributes: OnboardingAttributes;
   Post: ResolverTypeWrapper<SeedPost>;
+  PostAttributes: PostAttributes;
   PostComment: ResolverTypeWrapper<SeedPostComment>;
+  PostImageAttributes: PostImageAttributes;
   PostLike: ResolverTypeWrapper<SeedPostLike>;
   PostPhoto: ResolverTypeWrapper<SeedPostPhoto>;
   ProfileAttributes: ProfileAttributes;
@@ -697,6 +807,10 @@ export type ResolversTypes = {
   PropertyLocation: ResolverTypeWrapper<PropertyLocation>;
   PropertySearch: PropertySearch;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ReportCommentInput: ReportCommentInput;
+  ReportCommentPayload: ResolverTypeWrapper<ReportCommentPayload>;
+  ReportPostInput: ReportPostInput;
+  ReportPostPayload: ResolverTypeWrapper<ReportPostPayload>;
   ResetPasswordInput: ResetPasswordInput;
   ResetPasswordPayload: ResolverTypeWrapper<ResetPasswordPayload>;
   RoomType: ResolverTypeWrapper<SeedRoomType>;
@@ -733,6 +847,14 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
+  CommentOnPostInput: CommentOnPostInput;
+  CommentOnPostPayload: Omit<CommentOnPostPayload, 'post'> & {
+    post?: Maybe<ResolversParentTypes['Post']>;
+  };
+  CreatePostInput: CreatePostInput;
+  CreatePostPayload: Omit<CreatePostPayload, 'post'> & {
+    post?: Maybe<ResolversParentTypes['Post']>;
+  };
   CreateTripItemInput: CreateTripItemInput;
   CreateTripItemPayload: Omit<CreateTripItemPayload, 'tripItem'> & {
     tripItem?: Maybe<ResolversParentTypes['TripItem']>;
@@ -748,10 +870,14 @@ export type ResolversParentTypes = {
   GenerateOtpPayload: GenerateOtpPayload;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
+  LikePostInput: LikePostInput;
+  LikePostPayload: Omit<LikePostPayload, 'post'> & { post?: Maybe<ResolversParentTypes['Post']> };
   Mutation: Record<PropertyKey, never>;
   OnboardingAttributes: OnboardingAttributes;
   Post: SeedPost;
+  PostAttributes: PostAttributes;
   PostComment: SeedPostComment;
+  PostImageAttributes: PostImageAttributes;
   PostLike: SeedPostLike;
   PostPhoto: SeedPostPhoto;
   ProfileAttributes: ProfileAttributes;
@@ -762,6 +888,10 @@ export type ResolversParentTypes = {
   PropertyLocation: PropertyLocation;
   PropertySearch: PropertySearch;
   Query: Record<PropertyKey, never>;
+  ReportCommentInput: ReportCommentInput;
+  ReportCommentPayload: ReportCommentPayload;
+  ReportPostInput: ReportPostInput;
+  ReportPostPayload: ReportPostPayload;
   ResetPasswordInput: ResetPasswordInput;
   ResetPasswordPayload: ResetPasswordPayload;
   RoomType: SeedRoomType;
@@ -791,6 +921,24 @@ export type ResolversParentTypes = {
   UserTrip: SeedTrip;
   VerifyOtpInput: VerifyOtpInput;
   VerifyOtpPayload: VerifyOtpPayload;
+};
+
+export type CommentOnPostPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CommentOnPostPayload'] =
+    ResolversParentTypes['CommentOnPostPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
+};
+
+export type CreatePostPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CreatePostPayload'] =
+    ResolversParentTypes['CreatePostPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
 };
 
 export type CreateTripItemPayloadResolvers<
@@ -837,10 +985,31 @@ export type GenerateOtpPayloadResolvers<
   successful?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export type LikePostPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LikePostPayload'] =
+    ResolversParentTypes['LikePostPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  commentOnPost?: Resolver<
+    ResolversTypes['CommentOnPostPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCommentOnPostArgs, 'input'>
+  >;
+  createPost?: Resolver<
+    ResolversTypes['CreatePostPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePostArgs, 'input'>
+  >;
   createTripItem?: Resolver<
     ResolversTypes['CreateTripItemPayload'],
     ParentType,
@@ -864,6 +1033,24 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationGenerateOtpArgs, 'input'>
+  >;
+  likePost?: Resolver<
+    ResolversTypes['LikePostPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationLikePostArgs, 'input'>
+  >;
+  reportComment?: Resolver<
+    ResolversTypes['ReportCommentPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationReportCommentArgs, 'input'>
+  >;
+  reportPost?: Resolver<
+    ResolversTypes['ReportPostPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationReportPostArgs, 'input'>
   >;
   resetPassword?: Resolver<
     ResolversTypes['ResetPasswordPayload'],
@@ -1098,6 +1285,22 @@ export type QueryResolvers<
   >;
 };
 
+export type ReportCommentPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ReportCommentPayload'] =
+    ResolversParentTypes['ReportCommentPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ReportPostPayloadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ReportPostPayload'] =
+    ResolversParentTypes['ReportPostPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ResetPasswordPayloadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['ResetPasswordPayload'] =
@@ -1274,11 +1477,14 @@ export type VerifyOtpPayloadResolvers<
 };
 
 export type Resolvers<ContextType = BackendContext> = {
+  CommentOnPostPayload?: CommentOnPostPayloadResolvers<ContextType>;
+  CreatePostPayload?: CreatePostPayloadResolvers<ContextType>;
   CreateTripItemPayload?: CreateTripItemPayloadResolvers<ContextType>;
   DeleteUserPayload?: DeleteUserPayloadResolvers<ContextType>;
   EmailSignupPayload?: EmailSignupPayloadResolvers<ContextType>;
   EnvironmentalEffort?: EnvironmentalEffortResolvers<ContextType>;
   GenerateOtpPayload?: GenerateOtpPayloadResolvers<ContextType>;
+  LikePostPayload?: LikePostPayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Post?: PostResolvers<ContextType>;
   PostComment?: PostCommentResolvers<ContextType>;
@@ -1290,6 +1496,8 @@ export type Resolvers<ContextType = BackendContext> = {
   PropertyInformation?: PropertyInformationResolvers<ContextType>;
   PropertyLocation?: PropertyLocationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  ReportCommentPayload?: ReportCommentPayloadResolvers<ContextType>;
+  ReportPostPayload?: ReportPostPayloadResolvers<ContextType>;
   ResetPasswordPayload?: ResetPasswordPayloadResolvers<ContextType>;
   RoomType?: RoomTypeResolvers<ContextType>;
   SetOnboardingPayload?: SetOnboardingPayloadResolvers<ContextType>;

@@ -1,0 +1,2 @@
+export * from './ReportSheet';
+export * from './useReports';

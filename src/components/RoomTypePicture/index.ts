@@ -1,0 +1,1 @@
+export { NO_IMAGE, roomTypePicture } from './roomTypePicture';

@@ -1,0 +1,223 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getAvailableRooms, getTaxSetup } from '../../api/bookingEngine/client';
+import type { ChargesReply, RoomAvailability } from '../../api/bookingEngine/types';
+import { BackButton } from '../../components/BackButton';
+import { alertNoBooking, BookingFooter, getTotalPrice } from '../../components/BookingFooter';
+import { DateRangeCalendar } from '../../components/DateRangeCalendar';
+import type { SheetHandle } from '../../components/Sheet';
+import { Sheet } from '../../components/Sheet';
+import { COLORS, FONT } from '../../constants';
+import { useAuthField } from '../../context/AuthContext';
+import { useLatestReply } from '../../hooks/useLatestReply';
+import { useTourScreen } from '../../hooks/useTourScreen';
+import type { ScreenProps } from '../../navigation/types';
+import { TourStep } from '../../platform/tour';
+import { SelectAccomodation } from './SelectAccomodation';
+import { CheckInCheckOutButton } from './CheckInCheckOutButton';
+import type { PickedRange, Stay } from './stayRules';
+import {
+  buttonDate,
+  datesValid,
+  handleChange,
+  initialStay,
+  localDay,
+  nextRange,
+} from './stayRules';
+
+const SHEET_HEIGHTS = ['50%', '50%'] as const;
+const TOUR_TEXT = { title: 'Look', body: "Let's find the best room for you" };
+
+/** The stay dates of a booking, the room types on offer for them, and the cart's total. */
+export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'>) {
+  const { id, propertyAddress, withPaymentGateway, airline } = route.params;
+  const property = useMemo(
+    () => ({ id, propertyAddress, withPaymentGateway, airline }),
+    [id, propertyAddress, withPaymentGateway, airline],
+  );
+  const cartData = useAuthField('cartData');
+  const tour = useTourScreen('bookingRoom');
+
+  const [stay, setStay] = useState<Stay>(() => initialStay(new Date()));
+  const [picked, setPicked] = useState<PickedRange>(() => ({
+    start: stay.checkIn,
+    end: stay.checkOut,
+  }));
+  const [dateError, setDateError] = useState(false);
+  const [availability, setAvailability] = useState<RoomAvailability | []>([]);
+  const [charges, setCharges] = useState<ChargesReply | []>([]);
+  const sheet = useRef<SheetHandle>(null);
+
+  // While a cart is held its stay is the screen's: one cart books one stay, and the rooms shown
+  // must be those the cart can take.
+  const cartCheckIn = cartData ? cartData.reservation.check_in : undefined;
+  const cartCheckOut = cartData ? cartData.reservation.check_out : undefined;
+  const checkIn = cartCheckIn ?? stay.checkIn;
+  const checkOut = cartCheckOut ?? stay.checkOut;
+  const valid = datesValid({ checkIn, checkOut });
+
+  useEffect(() => {
+    if (cartCheckIn === undefined || cartCheckOut === undefined) return;
+    // Kept once the cart is gone, as the stay last booked.
+    setStay({ checkIn: cartCheckIn, checkOut: cartCheckOut });
+    setPicked({ start: cartCheckIn, end: cartCheckOut });
+  }, [cartCheckIn, cartCheckOut]);
+
+  const keepRooms = useLatestReply<RoomAvailability>('Available rooms', setAvailability);
+  const keepCharges = useLatestReply<ChargesReply>('Charges', setCharges);
+
+  useEffect(() => {
+    if (!checkIn || !checkOut || !property.id) return;
+    void keepRooms(getAvailableRooms(property.id, checkIn, checkOut));
+    // A cart written or emptied on a later screen asks again: rooms left may have changed.
+  }, [checkIn, checkOut, cartData, property.id, keepRooms]);
+
+  useEffect(() => {
+    if (!property.id) return;
+    void keepCharges(getTaxSetup(property.id));
+  }, [property.id, keepCharges]);
+
+  const hasCart = Boolean(cartData);
+  const hasCartNow = useRef(hasCart);
+  hasCartNow.current = hasCart;
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasCartNow.current) sheet.current?.present();
+    }, []),
+  );
+
+  const total = useMemo(() => getTotalPrice(cartData), [cartData]);
+
+  const onDayPress = (day: string) => {
+    const range = nextRange(picked, day);
+    const result = handleChange({ checkIn, checkOut }, range, localDay(new Date()));
+    setDateError(result.dateError);
+    if (cartData) {
+      // The cart's stay stands; the calendar goes back to it.
+      setPicked({ start: checkIn, end: checkOut });
+      return;
+    }
+    setPicked(range);
+    setStay(result.stay);
+  };
+
+  const confirmSelection = () => {
+    sheet.current?.dismiss();
+    if (tour.loading) return;
+    const roomTypes = Array.isArray(availability) ? [] : availability.room_types;
+    tour.requestStart(roomTypes.length > 0);
+  };
+
+  const handleCheckout = () => {
+    if (!cartData) {
+      alertNoBooking();
+      return;
+    }
+    navigation.navigate('GuestDetails', {
+      subTotalPrice: total,
+      id: property.id,
+      airline: property.airline,
+      withPaymentGateway: property.withPaymentGateway,
+      propertyAddress: property.propertyAddress,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.back}>{BackButton(navigation, false)}</View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <CheckInCheckOutButton
+          startDate={buttonDate(checkIn)}
+          endDate={buttonDate(checkOut)}
+          onPress={() => sheet.current?.present()}
+        />
+        <View style={styles.rooms}>
+          <TourStep name="interact" order={3} text={TOUR_TEXT}>
+            <SelectAccomodation
+              data={availability}
+              startDate={checkIn}
+              endDate={checkOut}
+              hotelId={property.id}
+              propertyAddress={property.propertyAddress}
+              taxCharges={charges}
+              withPaymentGateway={property.withPaymentGateway}
+              airline={property.airline}
+            />
+          </TourStep>
+        </View>
+      </ScrollView>
+      <BookingFooter total={total} hasCart={hasCart} onBookIt={handleCheckout} />
+      <Sheet
+        ref={sheet}
+        snapPoints={SHEET_HEIGHTS}
+        index={1}
+        accessibilityLabel="Stay dates"
+        footer={<ConfirmButton enabled={valid} onPress={confirmSelection} />}
+      >
+        {dateError ? (
+          <Text style={[FONT.QUICKSAND[600], FONT.SIZE[14], FONT.COLOR.ERROR, styles.error]}>
+            Error selected dates
+          </Text>
+        ) : null}
+        <View style={styles.calendar}>
+          <DateRangeCalendar
+            startDate={picked.start}
+            endDate={picked.end}
+            minDate={localDay(new Date())}
+            onDayPress={onDayPress}
+          />
+        </View>
+      </Sheet>
+    </SafeAreaView>
+  );
+}
+
+function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.confirmRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Confirm"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.confirm,
+          {
+            backgroundColor: !enabled
+              ? COLORS.lightGrey
+              : pressed
+                ? COLORS.darkViolet
+                : COLORS.greatLightGreen,
+          },
+        ]}
+      >
+        {({ pressed }) => (
+          <Text
+            style={[
+              FONT.SPARTAN[700],
+              FONT.SIZE[14],
+              !enabled || pressed ? FONT.COLOR.WHITE : FONT.COLOR.BLACK,
+            ]}
+          >
+            Confirm
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  back: { paddingHorizontal: 20, paddingTop: 10 },
+  scroll: { flex: 1 },
+  body: { padding: 20 },
+  rooms: { marginTop: 24 },
+  error: { textAlign: 'center', marginVertical: 6 },
+  calendar: { height: '90%' },
+  confirmRow: { alignItems: 'flex-end', paddingHorizontal: 20 },
+  confirm: { paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24 },
+});

@@ -1,0 +1,1 @@
+export { FullImageView } from './FullImageView';

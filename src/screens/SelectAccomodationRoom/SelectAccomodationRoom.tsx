@@ -1,0 +1,132 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RatePlan } from '../../api/bookingEngine/types';
+import { BackButton } from '../../components/BackButton';
+import { alertNoBooking, BookingFooter, getTotalPrice } from '../../components/BookingFooter';
+import { Divider } from '../../components/Divider';
+import { roomTypePicture } from '../../components/RoomTypePicture';
+import { COLORS, FONT } from '../../constants';
+import { useAuthField, useAuthSetters } from '../../context/AuthContext';
+import { isPlanInCart, removePlan } from '../../context/bookingCart';
+import { useTourScreen } from '../../hooks/useTourScreen';
+import type { ScreenProps } from '../../navigation/types';
+import { TourStep } from '../../platform/tour';
+import { PackageCard } from './PackageCard';
+import { PolicyModal } from './PolicyModal';
+
+const TOUR_TEXT = { title: 'Select', body: 'Select the best offer here!' };
+// Gives the screen's entrance time to settle before the overlay measures the packages.
+const TOUR_DELAY_MS = 1000;
+
+/** The packages of one room type, each to put into the cart, change or take out again. */
+export function SelectAccomodationRoom({
+  navigation,
+  route,
+}: ScreenProps<'SelectAccomodationRoom'>) {
+  const params = route.params;
+  const { roomData } = params;
+  const cartData = useAuthField('cartData');
+  const { setCartData } = useAuthSetters();
+  const insets = useSafeAreaInsets();
+  useTourScreen('bookingOffer', { startOnSettle: true, startDelayMs: TOUR_DELAY_MS });
+
+  const [pictureLoading, setPictureLoading] = useState(true);
+  const [policyVisible, setPolicyVisible] = useState(false);
+  const total = useMemo(() => getTotalPrice(cartData), [cartData]);
+  const plans = roomData.rate_plans ?? [];
+  const startingPrice = plans[0]?.price;
+
+  const selectPlan = (plan: RatePlan) =>
+    navigation.navigate('SelectRoomType', {
+      data: plan,
+      startDate: params.startDate,
+      endDate: params.endDate,
+      hotelId: params.hotelId,
+      roomTypeId: roomData.id,
+      propertyName: params.propertyName,
+      propertyAddress: params.propertyAddress,
+      roomTypeName: params.roomTypeName,
+      taxCharges: params.taxCharges,
+      addOns: params.addOns,
+      withPaymentGateway: params.withPaymentGateway,
+      airline: params.airline,
+    });
+
+  const handleRemovePlan = (plan: RatePlan) => setCartData((held) => removePlan(held, plan.id));
+
+  const handleCheckout = () => {
+    if (!cartData) {
+      alertNoBooking();
+      return;
+    }
+    navigation.navigate('GuestDetails', {
+      subTotalPrice: total,
+      id: params.hotelId,
+      withPaymentGateway: params.withPaymentGateway,
+      airline: params.airline,
+      propertyAddress: params.propertyAddress,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.picture}>
+        <Image
+          source={roomTypePicture(roomData)}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={`${roomData.room_type_name} picture`}
+          onLoadStart={() => setPictureLoading(true)}
+          onLoadEnd={() => setPictureLoading(false)}
+        />
+        {pictureLoading ? (
+          <ActivityIndicator size="large" color={COLORS.darkGrey} style={styles.spinner} />
+        ) : null}
+        <View style={[styles.back, { top: insets.top + 10 }]}>{BackButton(navigation, false)}</View>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} style={styles.scroll}>
+        <TourStep name="offer" order={1} text={TOUR_TEXT}>
+          <Text
+            accessibilityRole="header"
+            style={[FONT.SPARTAN[700], FONT.SIZE[24], FONT.COLOR.BLACK]}
+          >
+            {roomData.room_type_name}
+          </Text>
+          <Text style={[FONT.QUICKSAND[600], FONT.SIZE[14], FONT.COLOR.BLACK, styles.starts]}>
+            Starts at{' '}
+            {startingPrice ? (
+              <Text style={[FONT.SPARTAN[700], FONT.COLOR.DARK_VIOLET]}>{startingPrice}</Text>
+            ) : null}
+            /night
+          </Text>
+          <Divider />
+          {plans.map((plan) => (
+            <PackageCard
+              key={String(plan.id)}
+              plan={plan}
+              amenities={roomData.amenity_list ?? []}
+              added={isPlanInCart(cartData, plan.id)}
+              onSeeDetails={() => setPolicyVisible(true)}
+              onSelect={() => selectPlan(plan)}
+              onRemove={() => handleRemovePlan(plan)}
+            />
+          ))}
+        </TourStep>
+      </ScrollView>
+      <BookingFooter total={total} hasCart={Boolean(cartData)} onBookIt={handleCheckout} />
+      <PolicyModal isVisible={policyVisible} onClose={() => setPolicyVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  picture: { width: '100%', height: 250 },
+  spinner: { position: 'absolute', top: '10%', alignSelf: 'center' },
+  back: { position: 'absolute', left: 20 },
+  scroll: { flex: 1 },
+  body: { padding: 20 },
+  starts: { marginTop: 6 },
+});

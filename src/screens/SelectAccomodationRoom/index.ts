@@ -1,0 +1,1 @@
+export { SelectAccomodationRoom } from './SelectAccomodationRoom';
