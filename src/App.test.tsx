@@ -76,6 +76,14 @@ describe('with a stored session', () => {
     expect(sent('CurrentUserProfile')).toBe(1);
   });
 
+  it('opens the content pop-up, which lies above everything, only once the splash has ended', async () => {
+    render(<App />);
+    await advance(SPLASH_DURATION_MS - 1);
+    expect(screen.queryByText('Hide', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    await advance(1);
+    expect(await screen.findByRole('button', { name: 'Hide' })).toBeOnTheScreen();
+  });
+
   it('asks for push permission only once the home screen is seen', async () => {
     const asked = jest.spyOn(push, 'requestPermission');
     render(<App />);

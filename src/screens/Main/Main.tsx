@@ -169,10 +169,11 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   return (
     <View style={styles.screen}>
       <StatusBar style={statusBar} />
-      {/* The vaccination prompt and the content pop-up take this place; the prompt wins. */}
+      {/* The vaccination prompt and the content pop-up take this place; the prompt wins. The
+          pop-up opens in a window of its own, above the splash, so it waits until the splash ends. */}
       {showCovidModal ? (
         <CovidModal covidModalMgmt={{ showCovidModal, setCovidModal }} />
-      ) : showPopout ? (
+      ) : showPopout && !covered ? (
         <Popout showPopout={showPopout} setShowPopout={session.setShowPopout} />
       ) : null}
       <Animated.ScrollView
