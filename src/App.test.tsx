@@ -1,10 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import App from './App';
-import { seedUser, skipTours, storeSession } from '../jest/session';
-import { standIns } from '../jest/standins';
-import { resetPushAlertsForTests } from './notifications/pushSetup';
-import * as push from './platform/push';
 import { SPLASH_DURATION_MS } from './startup/useStartup';
 
 async function advance(ms: number): Promise<void> {
@@ -51,45 +47,4 @@ it('shows an empty screen after the splash until slow assets have loaded', async
   expect(welcome()).not.toBeOnTheScreen();
   await act(async () => finish());
   expect(welcome()).toBeOnTheScreen();
-});
-
-describe('with a stored session', () => {
-  const sent = (operation: string) =>
-    standIns.state.requests.filter((request) => request.operationName === operation).length;
-
-  beforeEach(async () => {
-    resetPushAlertsForTests();
-    const maria = seedUser((user) => user.username === 'maria_santos');
-    await storeSession(maria);
-    skipTours(maria);
-  });
-
-  it('asks for the home screen’s data beneath the splash and shows it as the splash ends', async () => {
-    render(<App />);
-    await advance(SPLASH_DURATION_MS - 1);
-    expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    expect(sent('CurrentUserProfile')).toBe(1);
-    expect(sent('GetProperties')).toBe(1);
-    expect(screen.queryByRole('header', { name: 'maria_santos!' })).not.toBeOnTheScreen();
-    await advance(1);
-    expect(screen.getByRole('header', { name: 'maria_santos!' })).toBeOnTheScreen();
-    expect(sent('CurrentUserProfile')).toBe(1);
-  });
-
-  it('opens the content pop-up, which lies above everything, only once the splash has ended', async () => {
-    render(<App />);
-    await advance(SPLASH_DURATION_MS - 1);
-    expect(screen.queryByText('Hide', { includeHiddenElements: true })).not.toBeOnTheScreen();
-    await advance(1);
-    expect(await screen.findByRole('button', { name: 'Hide' })).toBeOnTheScreen();
-  });
-
-  it('asks for push permission only once the home screen is seen', async () => {
-    const asked = jest.spyOn(push, 'requestPermission');
-    render(<App />);
-    await advance(SPLASH_DURATION_MS - 1);
-    expect(asked).not.toHaveBeenCalled();
-    await advance(1);
-    expect(asked).toHaveBeenCalledTimes(1);
-  });
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppProviders } from './AppProviders';
 import { Splash } from './components/Splash';
-import { StartupCoverContext } from './context/StartupCoverContext';
 import { COLORS } from './constants';
 import { createApolloClient } from './graphql/client';
 import { MainNavigator } from './navigation/MainNavigator';
@@ -18,7 +17,7 @@ const harness: typeof Harness | null =
     : null;
 
 export default function App() {
-  const { phase, fontsReady } = useStartup();
+  const phase = useStartup();
   const [client] = useState(createApolloClient);
 
   if (harness?.isHarnessAddress()) {
@@ -29,36 +28,16 @@ export default function App() {
     );
   }
 
-  // The app starts beneath the splash as soon as text can be laid out, so the first screen has
-  // asked for its data, and drawn it, by the time the splash ends. Until then it is hidden from
-  // assistive technology and told it is covered.
-  const covered = phase !== 'ready';
+  if (phase === 'splash') return <Splash />;
+  if (phase === 'loading') return <View style={styles.blank} />;
+
   return (
-    <View style={styles.fill}>
-      {fontsReady ? (
-        <View
-          style={styles.fill}
-          aria-hidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
-          <StartupCoverContext.Provider value={covered}>
-            <AppProviders client={client}>
-              <MainNavigator />
-            </AppProviders>
-          </StartupCoverContext.Provider>
-        </View>
-      ) : null}
-      {phase === 'splash' ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Splash />
-        </View>
-      ) : null}
-      {phase === 'loading' ? <View style={[StyleSheet.absoluteFill, styles.blank]} /> : null}
-    </View>
+    <AppProviders client={client}>
+      <MainNavigator />
+    </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  blank: { backgroundColor: COLORS.white },
+  blank: { flex: 1, backgroundColor: COLORS.white },
 });

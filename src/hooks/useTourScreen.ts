@@ -6,7 +6,6 @@ import { SET_TOUR_FLAGS, TOUR_FLAGS } from '../graphql/tourFlags';
 import type { SetOnboardingMutationVariables } from '../graphql/generated/backend';
 import { log } from '../log/log';
 import { useTour } from '../platform/tour';
-import { useStartupCovered } from '../context/StartupCoverContext';
 
 /** The tour flags that belong to a screen; `bookingSchedule` has none. */
 export type TourFlag = 'homepage' | 'bookingRoom' | 'bookingOffer' | 'bookingOptions';
@@ -118,11 +117,9 @@ export function useTourScreen(flag: TourFlag, options: TourScreenOptions = {}): 
     [flag, startDelayMs, tour],
   );
 
-  // A tour that started beneath the start-up splash would point at a screen no one sees yet.
-  const covered = useStartupCovered();
   useEffect(() => {
-    if (startOnSettle && !loading && !covered) requestStart();
-  }, [startOnSettle, loading, covered, requestStart]);
+    if (startOnSettle && !loading) requestStart();
+  }, [startOnSettle, loading, requestStart]);
 
   return { loading, requestStart };
 }

@@ -13,14 +13,8 @@ function wait(ms: number, onTimer: (timer: ReturnType<typeof setTimeout>) => voi
   return new Promise((resolve) => onTimer(setTimeout(resolve, ms)));
 }
 
-export interface Startup {
-  phase: StartupPhase;
-  /** The fonts are in (or failed, and the system font stands in): text can be laid out. */
-  fontsReady: boolean;
-}
-
 /** Loads fonts and first-screen assets while the splash plays, and says what to show. */
-export function useStartup(): Startup {
+export function useStartup(): StartupPhase {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   const [assetsLoaded, setAssetsLoaded] = useState(false);
   const [waitOver, setWaitOver] = useState(false);
@@ -53,8 +47,7 @@ export function useStartup(): Startup {
     };
   }, []);
 
+  if (!waitOver) return 'splash';
   // A font that failed must not hold the app on an empty screen: the system font stands in.
-  const fontsReady = Boolean(fontsLoaded || fontError);
-  if (!waitOver) return { phase: 'splash', fontsReady };
-  return { phase: fontsReady && assetsLoaded ? 'ready' : 'loading', fontsReady };
+  return (fontsLoaded || fontError) && assetsLoaded ? 'ready' : 'loading';
 }

@@ -31,7 +31,6 @@ import { logout, useAuthField, useAuthSetters } from '../../context/AuthContext'
 import { useNotification } from '../../context/NotificationContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { GET_PROPERTIES } from '../../graphql/properties';
-import { useStartupCovered } from '../../context/StartupCoverContext';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
 import { enablePushAlerts, registerInitialTopics } from '../../notifications/pushSetup';
@@ -111,9 +110,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   // Session step. The expiry alert shows at most once per mount, and only when the backend
   // answered that the session is no longer valid; without an answer the session is kept.
   const expiryShown = useRef(false);
-  // Held while the splash covers the screen: nothing here may interrupt before it is seen.
-  const covered = useStartupCovered();
-  const settled = !profile.loading && !covered;
+  const settled = !profile.loading;
   const answered = settled && backendAnswered(profile.error);
   const vaxStatus = user?.vaxStatus;
   const nameOrEmail = user?.username ? user.username : user?.email;
@@ -169,11 +166,10 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   return (
     <View style={styles.screen}>
       <StatusBar style={statusBar} />
-      {/* The vaccination prompt and the content pop-up take this place; the prompt wins. The
-          pop-up opens in a window of its own, above the splash, so it waits until the splash ends. */}
+      {/* The vaccination prompt and the content pop-up take this place; the prompt wins. */}
       {showCovidModal ? (
         <CovidModal covidModalMgmt={{ showCovidModal, setCovidModal }} />
-      ) : showPopout && !covered ? (
+      ) : showPopout ? (
         <Popout showPopout={showPopout} setShowPopout={session.setShowPopout} />
       ) : null}
       <Animated.ScrollView
