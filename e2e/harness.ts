@@ -45,6 +45,8 @@ export async function resetStandIns(): Promise<void> {
 export interface OpenOptions {
   /** Entries the app finds in its (web) secure store when it starts. */
   sessionStorage?: Record<string, string>;
+  /** Scripts run in the page before the app's own, as a measure that must see its first frame. */
+  initScripts?: string[];
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
@@ -61,6 +63,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       sessionStorage.setItem('__seeded', 'yes');
     }, options.sessionStorage);
   }
+  for (const content of options.initScripts ?? []) await context.addInitScript({ content });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const offMachineRequests: string[] = [];

@@ -64,6 +64,8 @@ export function exportWeb(root, { sourceMaps = false, stdio = 'inherit', e2e = f
       CI: '1',
       NODE_ENV: 'production',
       EXPO_PUBLIC_E2E: e2e ? '1' : '',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
   // Marks an export the browser tests can reuse; an ordinary one (the benchmark's) has no harness.

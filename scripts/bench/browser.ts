@@ -2,6 +2,11 @@
 // stored session, the home screen with its data take, and what the home screen asks for.
 import type { Page } from 'playwright-core';
 import { BACKEND_URL, closeBrowser, mailedCode, openApp, resetStandIns } from '../../e2e/harness';
+import type { UploadFigures } from './upload';
+import { measureUpload } from './upload';
+
+/** The library's 4000 × 3000 picture on the stand-in asset store. */
+const LARGE_PICTURE = 'http://127.0.0.1:4004/assets/photos/el-nido-lagoon.jpg';
 
 /** The splash shows for a fixed time; what matters is what comes after it. */
 const SPLASH_MS = 5000;
@@ -10,6 +15,9 @@ const SHOWN_WITHIN = 30_000;
 export interface Load {
   /** Milliseconds from navigation until the screen showed. */
   shownAt: number;
+  /** Milliseconds from navigation to the splash's first frame, and to its last one. */
+  splashShownAt?: number;
+  splashEndedAt?: number;
   files: number;
   bytes: number;
   /** Bytes downloaded by kind of file: script, font, video, image, wasm, other. */
@@ -27,6 +35,7 @@ export interface BrowserFigures {
   home: Load[];
   /** What the stand-ins received during one start with a stored session, to the settled home. */
   homeRequests: RecordedRequest[];
+  upload: UploadFigures;
 }
 
 async function backend<T>(query: string, variables: object, token = ''): Promise<T> {
@@ -95,8 +104,12 @@ function snapshot(): Load {
     const kind = kinds.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
     byKind[kind] = (byKind[kind] ?? 0) + (entry.transferSize || 0);
   }
+  const marks = (window as unknown as { __splashFrames?: { shown?: number; ended?: number } })
+    .__splashFrames;
   return {
     shownAt: performance.now(),
+    splashShownAt: marks?.shown,
+    splashEndedAt: marks?.ended,
     files: entries.length,
     bytes: entries.reduce((sum, entry) => sum + (entry.transferSize || 0), 0),
     byKind,
@@ -113,8 +126,26 @@ async function whenShown(page: Page, ready: (text: string) => boolean, text: str
   return (await handle.jsonValue()) as Load;
 }
 
-// Runs in the page: a visible heading with exactly this text.
+// Runs in the page before the app: notes the frame the splash is first drawn in, and the first
+// frame without it.
+const WATCH_SPLASH = `(() => {
+  const frames = (window.__splashFrames = {});
+  const watch = (now) => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash && frames.shown === undefined) frames.shown = now;
+    if (!splash && frames.shown !== undefined) {
+      frames.ended = now;
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+// Runs in the page: a visible heading with exactly this text, once the splash is gone (the screen
+// may already be laid out beneath it).
 function headingShown(text: string): boolean {
+  if (document.querySelector('[data-testid="splash"]')) return false;
   return [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
     (element) => element.textContent?.trim() === text && element.getClientRects().length > 0,
   );
@@ -123,6 +154,7 @@ function headingShown(text: string): boolean {
 // Runs in the page: the greeting is up and no spinner or skeleton that names itself as loading
 // is left on the screen.
 function homeSettled(greeting: string): boolean {
+  if (document.querySelector('[data-testid="splash"]')) return false;
   const greeted = [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
     (element) => element.textContent?.trim() === greeting && element.getClientRects().length > 0,
   );
@@ -137,7 +169,7 @@ async function load(
   text: string,
   sessionStorage?: Record<string, string>,
 ): Promise<Load> {
-  const app = await openApp('/', { sessionStorage });
+  const app = await openApp('/', { sessionStorage, initScripts: [WATCH_SPLASH] });
   try {
     const shown = await whenShown(app.page, ready, text);
     if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
@@ -162,7 +194,7 @@ export async function measureStartup(loads = 5): Promise<BrowserFigures> {
     let homeRequests: RecordedRequest[] = [];
     for (let run = 0; run < loads; run += 1) {
       const before = (await requestLog()).length;
-      const app = await openApp('/', { sessionStorage: session });
+      const app = await openApp('/', { sessionStorage: session, initScripts: [WATCH_SPLASH] });
       try {
         home.push(await whenShown(app.page, homeSettled, 'maria_santos!'));
         await app.page.waitForTimeout(MOUNT_TAIL_MS);
@@ -172,7 +204,14 @@ export async function measureStartup(loads = 5): Promise<BrowserFigures> {
         await app.close();
       }
     }
-    return { splashMs: SPLASH_MS, signIn, home, homeRequests };
+    const app = await openApp('/');
+    let upload: UploadFigures;
+    try {
+      upload = await measureUpload(app.page, LARGE_PICTURE, loads);
+    } finally {
+      await app.close();
+    }
+    return { splashMs: SPLASH_MS, signIn, home, homeRequests, upload };
   } finally {
     await closeBrowser();
   }

@@ -48,18 +48,37 @@ function bytesBySource(code, map) {
   return totals;
 }
 
-/** Sizes of the export in `dist`, and the share of the largest packages in its scripts. */
+/** The scripts the export's page loads before anything runs: the rest are fetched on demand. */
+export function entryScripts(html) {
+  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    decodeURIComponent(match[1].split('/').pop()),
+  );
+  return new Set(names);
+}
+
+/**
+ * Sizes of the export in `dist` (every script, and those the page loads at start) and the share
+ * of the largest packages in its scripts.
+ */
 export function measureBundle(dist, top = 5) {
   const dir = join(dist, ...BUNDLE_DIR);
   const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const entry = entryScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
   let minified = 0;
   let gzip = 0;
   let mapped = 0;
+  const atStart = { scripts: 0, minified: 0, gzip: 0 };
   const packages = new Map();
   for (const name of scripts) {
     const code = readFileSync(join(dir, name));
+    const zipped = gzipSync(code, { level: 9 }).length;
     minified += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
+    gzip += zipped;
+    if (entry.has(name)) {
+      atStart.scripts += 1;
+      atStart.minified += code.length;
+      atStart.gzip += zipped;
+    }
     const mapFile = join(dir, `${name}.map`);
     if (!existsSync(mapFile)) continue;
     mapped += 1;
@@ -81,6 +100,7 @@ export function measureBundle(dist, top = 5) {
     mapped,
     minified,
     gzip,
+    atStart,
     packages: ranked,
     appCode: { bytes: appCode, share: share(appCode) },
   };

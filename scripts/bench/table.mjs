@@ -30,6 +30,24 @@ function afterSplash(loads, splashMs) {
   return `+${number(median(excess))} ms (median of ${loads.length}; ${number(low)}–${number(high)})`;
 }
 
+function spread(values, goal = '') {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return `${number(median(values))} ms (median of ${values.length}; ${number(low)}–${number(high)})${goal}`;
+}
+
+/** The excess over the splash in its parts; null when a load saw no splash frames. */
+export function startupParts(loads, splashMs) {
+  if (loads.some((load) => load.splashShownAt === undefined || load.splashEndedAt === undefined)) {
+    return null;
+  }
+  return {
+    toSplash: loads.map((load) => load.splashShownAt),
+    splashOver: loads.map((load) => load.splashEndedAt - load.splashShownAt - splashMs),
+    toScreen: loads.map((load) => load.shownAt - load.splashEndedAt),
+  };
+}
+
 /** Each operation the stand-ins received, how often, in the order first sent. */
 export function byOperation(requests) {
   const counts = new Map();
@@ -84,12 +102,63 @@ function searchRows(search) {
   });
 }
 
+function startupRows(browser) {
+  const signIn = startupParts(browser.signIn, browser.splashMs);
+  const home = startupParts(browser.home, browser.splashMs);
+  if (!signIn || !home) return [['Start-up in parts', 'the splash was not seen']];
+  const lead = median(home.toScreen) - median(signIn.toScreen);
+  const verdict = lead <= 150 ? '' : ' — **misses the goal**';
+  return [
+    ['Start-up: navigation to the splash’s first frame', spread(signIn.toSplash)],
+    [
+      `Start-up: the splash on screen beyond its ${number(browser.splashMs)} ms`,
+      spread(signIn.splashOver),
+    ],
+    ['Start-up: the splash’s end to the sign-in screen drawn', spread(signIn.toScreen)],
+    [
+      'Start-up: the splash’s end to the home screen with its data (stored session)',
+      `${spread(home.toScreen)}; ${number(lead)} ms after the sign-in screen ` +
+        `(goal ≤ 150 ms)${verdict}`,
+    ],
+  ];
+}
+
+/** The largest picture a post may carry in its request. */
+const UPLOAD_GOAL = 300e3;
+
+function uploadRows(upload) {
+  const source = `${number(upload.source.width)} × ${number(upload.source.height)}`;
+  return upload.encodings.map((encoding) => {
+    const asked = encoding.format === 'png';
+    const name = asked
+      ? 'PNG at quality 1, as posting saves it'
+      : `JPEG at quality ${encoding.quality}, for comparison`;
+    const verdict = encoding.dataUrlBytes < UPLOAD_GOAL ? '' : ' — **misses the goal**';
+    return [
+      `Upload: a ${source} library picture resized to width 500, ${name}`,
+      `${bytes(encoding.dataUrlBytes)} in the request as a base64 data URL ` +
+        `(file ${bytes(encoding.fileBytes)}; goal < ${bytes(UPLOAD_GOAL)})${verdict}; ` +
+        `resize ${spread(encoding.ms)}`,
+    ];
+  });
+}
+
+/** The most the scripts every start downloads may weigh, gzip. */
+const BUNDLE_GOAL = 900e3;
+
 export function formatTable({ bundle, browser, measured, loads }) {
   const top = bundle.packages.map((pkg) => `${pkg.name} ${percent(pkg.share)}`).join(', ');
   const signInLoad = browser.signIn[browser.signIn.length - 1];
+  const onDemand = bundle.scripts - bundle.atStart.scripts;
+  const overGoal = bundle.atStart.gzip > BUNDLE_GOAL ? ' — **misses the goal**' : '';
   const rows = [
     [
-      `Web bundle (${bundle.scripts} script${bundle.scripts === 1 ? '' : 's'})`,
+      `Web bundle loaded at start (${plural(bundle.atStart.scripts, 'script')})`,
+      `${bytes(bundle.atStart.minified)} minified, ${bytes(bundle.atStart.gzip)} gzip ` +
+        `(goal ≤ ${bytes(BUNDLE_GOAL)})${overGoal}`,
+    ],
+    [
+      `Web bundle, the whole app (${plural(onDemand, 'more script')} fetched when a screen opens)`,
       `${bytes(bundle.minified)} minified, ${bytes(bundle.gzip)} gzip`,
     ],
     [
@@ -112,6 +181,8 @@ export function formatTable({ bundle, browser, measured, loads }) {
       `Home screen with its data (stored session), after the splash`,
       afterSplash(browser.home, browser.splashMs),
     ],
+    ...startupRows(browser),
+    ...uploadRows(browser.upload),
     ...byOperation(browser.homeRequests).map(({ operation, times, note }) => [
       `Home start-up request: ${operation}`,
       `${times}×${note ? ` — ${note}` : ''}`,

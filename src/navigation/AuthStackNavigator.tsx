@@ -2,14 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { connectAnonymously } from '../platform/chat';
 import { Login } from '../screens/Login';
-import { ChangePassword } from '../screens/ChangePassword';
-import { ForgetPassword } from '../screens/ForgetPassword';
 import { Otp } from '../screens/Otp';
-import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { Signup } from '../screens/Signup';
-import { TermsAndCondtion } from '../screens/TermsAndCondtion';
+import { lazyScreen } from './lazyScreen';
 import { modal, stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
+
+// Pages a sign-in rarely opens come in their own files, out of the script every start loads.
+const ChangePassword = lazyScreen(() => import('../screens/ChangePassword'), 'ChangePassword');
+const ForgetPassword = lazyScreen(() => import('../screens/ForgetPassword'), 'ForgetPassword');
+const PrivacyPolicy = lazyScreen(() => import('../screens/PrivacyPolicy'), 'PrivacyPolicy');
+const TermsAndCondtion = lazyScreen(
+  () => import('../screens/TermsAndCondtion'),
+  'TermsAndCondtion',
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

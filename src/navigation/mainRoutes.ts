@@ -1,45 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { withTour } from '../components/Tooltip';
-import { AccountDeletion } from '../screens/AccountDeletion';
-import { AccountSecurity } from '../screens/AccountSecurity';
-import { AcctChangePassword } from '../screens/AcctChangePassword';
-import { BookingCheckout } from '../screens/BookingCheckout';
-import { CommunityGuidelines } from '../screens/CommunityGuidelines';
-import { CreatePost } from '../screens/CreatePost';
-import { BookingScreen } from '../screens/BookingScreen';
-import { EventScreen } from '../screens/Event';
-import { GuestDetails } from '../screens/GuestDetails';
-import { DestinationsScreen } from '../screens/Destinations';
-import { DocIDFullImageView } from '../screens/DocIDFullImageView';
-import { FullImageView } from '../screens/FullImageView';
-import { HotelPage } from '../screens/HotelPage';
-import { HotelReviewDetail } from '../screens/HotelReviewDetail';
-import { HotelReviews } from '../screens/HotelReviews';
-import { IdAndDocumentScreen } from '../screens/IdAndDocumentScreen';
 import { Main } from '../screens/Main';
-import { Notifications } from '../screens/Notifications';
-import { ProfilePosts } from '../screens/ProfilePosts';
-import { PostAllComments } from '../screens/PostAllComments';
-import { NotificationSettings } from '../screens/NotificationSettings';
-import { PersonalInfoEdit } from '../screens/PersonalInfoEdit';
-import { PrivacyAndSafety } from '../screens/PrivacyAndSafety';
-import { PrivacyPolicy } from '../screens/PrivacyPolicy';
-import { Profile } from '../screens/Profile';
-import { ProfileEdit } from '../screens/ProfileEdit';
-import { ProfileSetup } from '../screens/ProfileSetup';
-import { SearchScreen } from '../screens/Search';
-import { SocialScreen } from '../screens/Social';
-import { SelectAccomodationRoom } from '../screens/SelectAccomodationRoom';
-import { SelectRoomType } from '../screens/SelectRoomType';
-import { TermsAndCondtion } from '../screens/TermsAndCondtion';
-import { Trip } from '../screens/Trip';
-import { Itinerary } from '../screens/Itinerary';
-import { StreamChatScreen } from '../screens/StreamChat';
-import { StreamChatRoom } from '../screens/StreamChatRoom';
-import { SupportChatStream } from '../screens/SupportChatStream';
-import { ThreadScreen } from '../screens/Thread';
-import { UploadIdDocs } from '../screens/UploadIdDocs';
+import { lazyScreen } from './lazyScreen';
 import { modal } from './stackOptions';
 import type { MainStackParamList, ScreenProps } from './types';
 
@@ -57,45 +20,48 @@ export type MainRoute = {
 const shared: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 
 /** Every route of the main stack after "ProfileSetup", in the order they are declared. */
+// One route a line, however long, so that routes added side by side merge cleanly.
+// prettier-ignore
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Main', component: withTour(Main) },
-  { name: 'Destinations', component: DestinationsScreen },
-  { name: 'HotelPage', component: HotelPage },
-  { name: 'BookingScreen', component: withTour(BookingScreen) },
-  { name: 'GuestDetails', component: GuestDetails },
-  { name: 'BookingCheckout', component: BookingCheckout, options: modal },
-  { name: 'SelectAccomodationRoom', component: withTour(SelectAccomodationRoom) },
-  { name: 'SelectRoomType', component: withTour(SelectRoomType), options: modal },
-  { name: 'HotelReviews', component: HotelReviews },
-  { name: 'HotelReviewDetail', component: HotelReviewDetail, options: shared },
-  { name: 'Social', component: SocialScreen },
-  { name: 'CreatePost', component: CreatePost },
-  { name: 'Trip', component: Trip },
-  { name: 'Itinerary', component: Itinerary },
-  { name: 'Notifications', component: Notifications },
-  { name: 'NotificationSettings', component: NotificationSettings },
-  { name: 'Profile', component: Profile },
-  { name: 'ProfilePosts', component: ProfilePosts },
-  { name: 'FullImageView', component: FullImageView },
-  { name: 'PostAllComments', component: PostAllComments },
-  { name: 'ProfileEdit', component: ProfileEdit },
-  { name: 'PersonalInfoEdit', component: PersonalInfoEdit },
-  { name: 'AccountSecurity', component: AccountSecurity },
-  { name: 'AccountDeletion', component: AccountDeletion },
-  { name: 'AcctChangePassword', component: AcctChangePassword },
-  { name: 'Event', component: EventScreen, options: shared },
-  { name: 'Search', component: SearchScreen },
-  { name: 'StreamChat', component: StreamChatScreen },
-  { name: 'StreamChatRoom', component: StreamChatRoom },
-  { name: 'Thread', component: ThreadScreen },
-  { name: 'SupportChatStream', component: SupportChatStream },
-  { name: 'PrivacyAndSafety', component: PrivacyAndSafety },
-  { name: 'TermsAndConditions', component: TermsAndCondtion, options: modal },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy, options: modal },
-  { name: 'CommunityGuidelines', component: CommunityGuidelines, options: modal },
-  { name: 'UploadIdDocs', component: UploadIdDocs, options: modal },
-  { name: 'PersonalDocId', component: IdAndDocumentScreen },
-  { name: 'DocIDFullImageView', component: DocIDFullImageView },
+  { name: 'Destinations', component: lazyScreen(() => import('../screens/Destinations'), 'DestinationsScreen') },
+  { name: 'HotelPage', component: lazyScreen(() => import('../screens/HotelPage'), 'HotelPage') },
+  { name: 'BookingScreen', component: withTour(lazyScreen(() => import('../screens/BookingScreen'), 'BookingScreen')) },
+  { name: 'GuestDetails', component: lazyScreen(() => import('../screens/GuestDetails'), 'GuestDetails') },
+  { name: 'BookingCheckout', component: lazyScreen(() => import('../screens/BookingCheckout'), 'BookingCheckout'), options: modal },
+  { name: 'SelectAccomodationRoom', component: withTour(lazyScreen(() => import('../screens/SelectAccomodationRoom'), 'SelectAccomodationRoom')) },
+  { name: 'SelectRoomType', component: withTour(lazyScreen(() => import('../screens/SelectRoomType'), 'SelectRoomType')), options: modal },
+  { name: 'HotelReviews', component: lazyScreen(() => import('../screens/HotelReviews'), 'HotelReviews') },
+  { name: 'HotelReviewDetail', component: lazyScreen(() => import('../screens/HotelReviewDetail'), 'HotelReviewDetail'), options: shared },
+  { name: 'Social', component: lazyScreen(() => import('../screens/Social'), 'SocialScreen') },
+  { name: 'CreatePost', component: lazyScreen(() => import('../screens/CreatePost'), 'CreatePost') },
+  { name: 'Trip', component: lazyScreen(() => import('../screens/Trip'), 'Trip') },
+  { name: 'Itinerary', component: lazyScreen(() => import('../screens/Itinerary'), 'Itinerary') },
+  { name: 'Notifications', component: lazyScreen(() => import('../screens/Notifications'), 'Notifications') },
+  { name: 'NotificationSettings', component: lazyScreen(() => import('../screens/NotificationSettings'), 'NotificationSettings') },
+  { name: 'Profile', component: lazyScreen(() => import('../screens/Profile'), 'Profile') },
+  { name: 'ProfilePosts', component: lazyScreen(() => import('../screens/ProfilePosts'), 'ProfilePosts') },
+  { name: 'FullImageView', component: lazyScreen(() => import('../screens/FullImageView'), 'FullImageView') },
+  { name: 'PostAllComments', component: lazyScreen(() => import('../screens/PostAllComments'), 'PostAllComments') },
+  { name: 'ProfileEdit', component: lazyScreen(() => import('../screens/ProfileEdit'), 'ProfileEdit') },
+  { name: 'PersonalInfoEdit', component: lazyScreen(() => import('../screens/PersonalInfoEdit'), 'PersonalInfoEdit') },
+  { name: 'AccountSecurity', component: lazyScreen(() => import('../screens/AccountSecurity'), 'AccountSecurity') },
+  { name: 'AccountDeletion', component: lazyScreen(() => import('../screens/AccountDeletion'), 'AccountDeletion') },
+  { name: 'AcctChangePassword', component: lazyScreen(() => import('../screens/AcctChangePassword'), 'AcctChangePassword') },
+  { name: 'Event', component: lazyScreen(() => import('../screens/Event'), 'EventScreen'), options: shared },
+  { name: 'Search', component: lazyScreen(() => import('../screens/Search'), 'SearchScreen') },
+  { name: 'StreamChat', component: lazyScreen(() => import('../screens/StreamChat'), 'StreamChatScreen') },
+  { name: 'StreamChatRoom', component: lazyScreen(() => import('../screens/StreamChatRoom'), 'StreamChatRoom') },
+  { name: 'Thread', component: lazyScreen(() => import('../screens/Thread'), 'ThreadScreen') },
+  { name: 'SupportChatStream', component: lazyScreen(() => import('../screens/SupportChatStream'), 'SupportChatStream') },
+  { name: 'PrivacyAndSafety', component: lazyScreen(() => import('../screens/PrivacyAndSafety'), 'PrivacyAndSafety') },
+  { name: 'TermsAndConditions', component: lazyScreen(() => import('../screens/TermsAndCondtion'), 'TermsAndCondtion'), options: modal },
+  { name: 'PrivacyPolicy', component: lazyScreen(() => import('../screens/PrivacyPolicy'), 'PrivacyPolicy'), options: modal },
+  { name: 'CommunityGuidelines', component: lazyScreen(() => import('../screens/CommunityGuidelines'), 'CommunityGuidelines'), options: modal },
+  { name: 'UploadIdDocs', component: lazyScreen(() => import('../screens/UploadIdDocs'), 'UploadIdDocs'), options: modal },
+  { name: 'PersonalDocId', component: lazyScreen(() => import('../screens/IdAndDocumentScreen'), 'IdAndDocumentScreen') },
+  { name: 'DocIDFullImageView', component: lazyScreen(() => import('../screens/DocIDFullImageView'), 'DocIDFullImageView') },
 ];
 
-export { ProfileSetup };
+/** Shown before the routes above while a new account still has no username. */
+export const ProfileSetup = lazyScreen(() => import('../screens/ProfileSetup'), 'ProfileSetup');
