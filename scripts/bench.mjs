@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readRecords } from '../bench/results.ts';
 import { measureBundle } from './bench/bundle.mjs';
-import { formatTable } from './bench/table.mjs';
+import { formatPart, formatTable } from './bench/table.mjs';
 import {
   APP_URL,
   DIST,
@@ -19,6 +19,8 @@ import {
 } from './webBuild.mjs';
 
 const LOADS = 5;
+// `npm run bench -- road` (or `heap`) measures just that part, for a quick look at one figure.
+const ONLY = process.argv[2];
 
 const step = (text) => console.log(`bench: ${text}`);
 const started = Date.now();
@@ -28,7 +30,7 @@ process.env.E2E_APP_URL = APP_URL;
 
 step('exporting the web build with source maps');
 exportWeb(ROOT, { sourceMaps: true, stdio: 'pipe' });
-const bundle = measureBundle(DIST);
+const bundle = ONLY ? null : measureBundle(DIST);
 
 step(`loading the app ${LOADS} times to the sign-in screen and ${LOADS} times to the home screen`);
 const web = await serveDist(DIST, WEB_PORT);
@@ -38,10 +40,15 @@ try {
   standins = await startStandIns();
   // The harness reads the app's address when it loads.
   const { measureStartup } = await import('./bench/browser.ts');
-  browser = await measureStartup(LOADS);
+  browser = await measureStartup(LOADS, ONLY);
 } finally {
   standins?.stop();
   web.close();
+}
+
+if (ONLY) {
+  console.log(`\n${formatPart(ONLY, browser)}\n`);
+  process.exit(0);
 }
 
 step('counting renders and timing search under Jest');

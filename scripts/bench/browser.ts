@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BACKEND_URL, closeBrowser, mailedCode, openApp, resetStandIns } from '../../e2e/harness';
 import type { UploadFigures } from './upload';
 import { measureUpload } from './upload';
+import { measureRoad } from './road';
 
 /** The library's 4000 × 3000 picture on the stand-in asset store. */
 const LARGE_PICTURE = 'http://127.0.0.1:4004/assets/photos/el-nido-lagoon.jpg';
@@ -36,6 +37,8 @@ export interface BrowserFigures {
   /** What the stand-ins received during one start with a stored session, to the settled home. */
   homeRequests: RecordedRequest[];
   upload: UploadFigures;
+  /** What the stand-ins received along one booking, property page to itinerary. */
+  roadRequests: RecordedRequest[];
 }
 
 async function backend<T>(query: string, variables: object, token = ''): Promise<T> {
@@ -182,9 +185,10 @@ async function load(
 /** Requests that follow the settled home screen within this time still count as its mount's. */
 const MOUNT_TAIL_MS = 2000;
 
-export async function measureStartup(loads = 5): Promise<BrowserFigures> {
-  await resetStandIns();
+export async function measureStartup(loads = 5, only?: string): Promise<Partial<BrowserFigures>> {
   try {
+    if (only === 'road') return { roadRequests: await measureRoad() };
+    await resetStandIns();
     const signIn: Load[] = [];
     for (let run = 0; run < loads; run += 1) {
       signIn.push(await load(headingShown, 'Welcome!'));
@@ -211,7 +215,8 @@ export async function measureStartup(loads = 5): Promise<BrowserFigures> {
     } finally {
       await app.close();
     }
-    return { splashMs: SPLASH_MS, signIn, home, homeRequests, upload };
+    const roadRequests = await measureRoad();
+    return { splashMs: SPLASH_MS, signIn, home, homeRequests, upload, roadRequests };
   } finally {
     await closeBrowser();
   }

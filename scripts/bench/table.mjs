@@ -187,6 +187,7 @@ export function formatTable({ bundle, browser, measured, loads }) {
       `Home start-up request: ${operation}`,
       `${times}×${note ? ` — ${note}` : ''}`,
     ]),
+    ...roadRows(browser.roadRequests),
     ['Renders of `Main`, mount to settled data', renders(measured['renders.Main'])],
     [
       '`Main` on a change of session fields it does not read (cart, pending post)',
@@ -203,5 +204,25 @@ export function formatTable({ bundle, browser, measured, loads }) {
     `Start-up: headless Chromium, median of ${loads} cold loads each. Renders: React's`,
   );
   lines.push('Profiler under Jest (development React) against the stand-ins.');
+  return lines.join('\n');
+}
+
+// Along the booking road, repeats the app's own rules make, and why.
+const ROAD_REPEATS = {};
+
+/** The booking road's requests, by service and operation, repeats flagged. */
+export function roadRows(requests) {
+  return byOperation(requests).map(({ operation, times }) => {
+    let note = '';
+    if (times > 1) note = ROAD_REPEATS[operation] ?? '**duplicate**';
+    return [`Booking road request: ${operation}`, `${times}×${note ? ` — ${note}` : ''}`];
+  });
+}
+
+/** The rows of one part measured on its own (`npm run bench -- road`). */
+export function formatPart(part, browser) {
+  const rows = part === 'road' ? roadRows(browser.roadRequests) : [];
+  const lines = ['| Figure | Measured |', '| --- | --- |'];
+  for (const [figure, value] of rows) lines.push(`| ${figure} | ${value} |`);
   return lines.join('\n');
 }
