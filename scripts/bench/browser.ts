@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { BACKEND_URL, closeBrowser, mailedCode, openApp, resetStandIns } from '../../e2e/harness';
 import type { UploadFigures } from './upload';
 import { measureUpload } from './upload';
+import type { HeapFigures } from './feedHeap';
+import { measureFeedHeap } from './feedHeap';
 import { measureRoad } from './road';
 
 /** The library's 4000 × 3000 picture on the stand-in asset store. */
@@ -39,6 +41,7 @@ export interface BrowserFigures {
   upload: UploadFigures;
   /** What the stand-ins received along one booking, property page to itinerary. */
   roadRequests: RecordedRequest[];
+  feedHeap: HeapFigures;
 }
 
 async function backend<T>(query: string, variables: object, token = ''): Promise<T> {
@@ -188,6 +191,7 @@ const MOUNT_TAIL_MS = 2000;
 export async function measureStartup(loads = 5, only?: string): Promise<Partial<BrowserFigures>> {
   try {
     if (only === 'road') return { roadRequests: await measureRoad() };
+    if (only === 'heap') return { feedHeap: await measureFeedHeap() };
     await resetStandIns();
     const signIn: Load[] = [];
     for (let run = 0; run < loads; run += 1) {
@@ -216,7 +220,8 @@ export async function measureStartup(loads = 5, only?: string): Promise<Partial<
       await app.close();
     }
     const roadRequests = await measureRoad();
-    return { splashMs: SPLASH_MS, signIn, home, homeRequests, upload, roadRequests };
+    const feedHeap = await measureFeedHeap();
+    return { splashMs: SPLASH_MS, signIn, home, homeRequests, upload, roadRequests, feedHeap };
   } finally {
     await closeBrowser();
   }

@@ -2,6 +2,7 @@
 // the stand-ins received along the way.
 import type { Locator, Page } from 'playwright-core';
 import {
+  BACKEND_URL,
   closeTourAndPopout,
   hidePopout,
   openFeaturedProperty,
@@ -102,6 +103,19 @@ async function book(page: Page) {
   await page.waitForTimeout(ITINERARY_DWELL_MS);
 }
 
+/** Marks every tour as seen, so none covers what is measured. */
+export async function skipTours(token: string): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query:
+        'mutation SkipTours { setOnboarding(input: { onboardingAttributes: { homepage: false, bookingRoom: false, bookingOffer: false, bookingOptions: false, bookingSchedule: false } }) { errors } }',
+    }),
+  });
+  if (!response.ok) throw new Error(`the tours could not be skipped: ${response.status}`);
+}
+
 /** The requests from the property page to the itinerary, oldest first. */
 export async function measureRoad(): Promise<RecordedRequest[]> {
   await resetStandIns();
@@ -109,16 +123,7 @@ export async function measureRoad(): Promise<RecordedRequest[]> {
   try {
     await signInThroughCode(app.page, TRAVELLER);
     await closeTourAndPopout(app.page);
-    const token = await app.page.evaluate(() => sessionStorage.getItem('_token'));
-    const { BACKEND_URL } = await import('../../e2e/harness');
-    await fetch(`${BACKEND_URL}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({
-        query:
-          'mutation SkipTours { setOnboarding(input: { onboardingAttributes: { bookingRoom: false, bookingOffer: false, bookingOptions: false, bookingSchedule: false } }) { errors } }',
-      }),
-    });
+    await skipTours(await app.page.evaluate(() => sessionStorage.getItem('_token') ?? ''));
     await app.page.reload();
     await app.page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
     await hidePopout(app.page);

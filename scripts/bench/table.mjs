@@ -188,6 +188,7 @@ export function formatTable({ bundle, browser, measured, loads }) {
       `${times}×${note ? ` — ${note}` : ''}`,
     ]),
     ...roadRows(browser.roadRequests),
+    ...heapRows(browser.feedHeap),
     ['Renders of `Main`, mount to settled data', renders(measured['renders.Main'])],
     [
       '`Main` on a change of session fields it does not read (cart, pending post)',
@@ -221,8 +222,27 @@ export function roadRows(requests) {
 
 /** The rows of one part measured on its own (`npm run bench -- road`). */
 export function formatPart(part, browser) {
-  const rows = part === 'road' ? roadRows(browser.roadRequests) : [];
+  const rows = part === 'road' ? roadRows(browser.roadRequests) : heapRows(browser.feedHeap);
   const lines = ['| Figure | Measured |', '| --- | --- |'];
   for (const [figure, value] of rows) lines.push(`| ${figure} | ${value} |`);
   return lines.join('\n');
+}
+
+/** Scrolling a thousand posts should cost the virtualised feed well under ten times its heap. */
+const HEAP_GROWTH_GOAL = 10;
+
+function heapRows(feedHeap) {
+  const [first, last] = feedHeap.steps;
+  const growth = last.usedBytes / first.usedBytes;
+  const verdict = growth < HEAP_GROWTH_GOAL ? '' : ' — **misses the goal**';
+  return [
+    ...feedHeap.steps.map((step) => [
+      `Feed: JS heap after scrolling through ${number(step.posts)} posts (after a forced GC)`,
+      bytes(step.usedBytes),
+    ]),
+    [
+      `Feed: heap growth from ${number(first.posts)} to ${number(last.posts)} posts`,
+      `×${number(growth, 2)} (goal well under ×${HEAP_GROWTH_GOAL})${verdict}`,
+    ],
+  ];
 }
