@@ -28,8 +28,12 @@ const started = Date.now();
 process.env.CHROMIUM_PATH = ensureChromium('npm run bench');
 process.env.E2E_APP_URL = APP_URL;
 
-step('exporting the web build with source maps');
-exportWeb(ROOT, { sourceMaps: true, stdio: 'pipe' });
+// One part alone may reuse the last export, as the browser tests do.
+if (ONLY && process.env.E2E_SKIP_EXPORT === '1') step('reusing the last web export');
+else {
+  step('exporting the web build with source maps');
+  exportWeb(ROOT, { sourceMaps: true, stdio: 'pipe' });
+}
 const bundle = ONLY ? null : measureBundle(DIST);
 
 step(`loading the app ${LOADS} times to the sign-in screen and ${LOADS} times to the home screen`);

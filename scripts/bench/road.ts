@@ -1,6 +1,7 @@
 // One booking in headless Chromium, from the property page to the itinerary, and every request
 // the stand-ins received along the way.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { STANDIN_PORTS } from '../../standins/config';
 import {
   BACKEND_URL,
   closeTourAndPopout,
@@ -9,7 +10,6 @@ import {
   openApp,
   resetStandIns,
   signInThroughCode,
-  standInRequests,
 } from '../../e2e/harness';
 import type { RecordedRequest } from './browser';
 
@@ -103,6 +103,31 @@ async function book(page: Page) {
   await page.waitForTimeout(ITINERARY_DWELL_MS);
 }
 
+const SERVICE_BY_PORT = new Map(
+  Object.entries(STANDIN_PORTS).map(([service, port]) => [String(port), service]),
+);
+
+/** The service and operation of a request to a stand-in: GraphQL by name, the rest by path. */
+function asStandInRequest(request: Request): RecordedRequest | null {
+  const url = new URL(request.url());
+  const service = SERVICE_BY_PORT.get(url.port);
+  if (url.hostname !== '127.0.0.1' || !service) return null;
+  if (request.method() === 'OPTIONS') return null;
+  let operationName: string | null = null;
+  try {
+    operationName =
+      (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? null;
+  } catch {
+    // Not a JSON body: named by its path below.
+  }
+  if (!operationName) {
+    // Pictures and files are told apart by kind, not one row each.
+    const path = service === 'assets' ? url.pathname.replace(/[^/]+$/, '…') : url.pathname;
+    operationName = `${request.method()} ${path.replace(/[0-9a-f-]{36}/g, ':id')}`;
+  }
+  return { service, operationName };
+}
+
 /** Marks every tour as seen, so none covers what is measured. */
 export async function skipTours(token: string): Promise<void> {
   const response = await fetch(`${BACKEND_URL}/graphql`, {
@@ -127,13 +152,16 @@ export async function measureRoad(): Promise<RecordedRequest[]> {
     await app.page.reload();
     await app.page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
     await hidePopout(app.page);
-    const before = (await standInRequests()).length;
+    // Only the backend and the content service keep a log, so the page's own requests are
+    // watched as well: each one a stand-in answered, whatever its service.
+    const seen: RecordedRequest[] = [];
+    app.page.on('requestfinished', (request) => {
+      const entry = asStandInRequest(request);
+      if (entry) seen.push(entry);
+    });
     await book(app.page);
     if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
-    return (await standInRequests()).slice(before).map((request) => ({
-      service: request.service,
-      operationName: request.operationName ?? null,
-    }));
+    return seen;
   } finally {
     await app.close();
   }
