@@ -122,7 +122,8 @@ function asStandInRequest(request: Request): RecordedRequest | null {
   }
   if (!operationName) {
     // Pictures and files are told apart by kind, not one row each.
-    const path = service === 'assets' ? url.pathname.replace(/[^/]+$/, '…') : url.pathname;
+    const picture = service === 'assets' || /\.(jpe?g|png|webp|gif)$/.test(url.pathname);
+    const path = picture ? url.pathname.replace(/[^/]+$/, '…') : url.pathname;
     operationName = `${request.method()} ${path.replace(/[0-9a-f-]{36}/g, ':id')}`;
   }
   return { service, operationName };

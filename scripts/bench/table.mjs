@@ -209,7 +209,14 @@ export function formatTable({ bundle, browser, measured, loads }) {
 }
 
 // Along the booking road, repeats the app's own rules make, and why.
-const ROAD_REPEATS = {};
+const ROAD_REPEATS = {
+  'booking GET /api/bookings/available_rooms':
+    'asked again by design: availability again on every cart change',
+  'booking GET /api/properties/:id/addons':
+    'asked again by design: each room-type card’s own add-on request, and the payload builder’s',
+  'backend UserTrips': 'asked again by design: the trips’ two-second polls',
+  'backend TripDetails': 'asked again by design: the trips’ two-second polls',
+};
 
 /** The booking road's requests, by service and operation, repeats flagged. */
 export function roadRows(requests) {
