@@ -222,6 +222,9 @@ const ROAD_REPEATS = {
 export function roadRows(requests) {
   return byOperation(requests).map(({ operation, times }) => {
     let note = '';
+    // A folder's row counts its distinct pictures, each fetched once.
+    if (operation.endsWith('…'))
+      return [`Booking road request: ${operation}`, plural(times, 'file')];
     if (times > 1) note = ROAD_REPEATS[operation] ?? '**duplicate**';
     return [`Booking road request: ${operation}`, `${times}×${note ? ` — ${note}` : ''}`];
   });
