@@ -1,4 +1,4 @@
-import type { EngineId, ReservationCustomer } from '../api/bookingEngine/types';
+import type { BillingDetails, EngineId, ReservationCustomer } from '../api/bookingEngine/types';
 
 export type { ReservationCustomer };
 
@@ -26,31 +26,17 @@ export interface SelectedFare {
   price: string;
 }
 
-/** Stay and billing details; every value is text, as the engine takes it. */
-export interface CartReservation {
+/**
+ * Stay and billing details; every value is text, as the engine takes it. The billing fields are the
+ * payload's own, so the cart and the payload cannot drift apart.
+ */
+export interface CartReservation extends BillingDetails {
   check_in: string;
   check_out: string;
   status: string;
-  billing_company_name: string;
-  billing_first_name: string;
-  billing_last_name: string;
-  billing_email: string;
-  billing_contact_no: string;
-  billing_date_of_birth: string;
-  billing_nationality: string;
-  billing_street_address: string;
-  billing_street_address2: string;
-  billing_city: string;
-  billing_state: string;
-  billing_country: string;
-  billing_postal_code: string;
-  billing_tin: string;
-  billing_business_style: string;
   nights: string;
-  billing_pref: string;
   settlement: string;
   extra_room_charge: string;
-  accept_privacy: string;
   deposit_due: string;
 }
 
