@@ -5,6 +5,7 @@ import {
   answerTo,
   closeBrowser,
   closeTourAndPopout,
+  closeVaccinationPrompt,
   mailedCode,
   resetStandIns,
   storedSession,
@@ -37,6 +38,8 @@ test('a traveller deletes the account through the mailed code, lands on "Welcome
     async ({ page }) => {
       await page.getByText('Featured Hotels').waitFor({ timeout: SPLASH_AND_START });
       await closeTourAndPopout(page);
+      // Juan has never answered the vaccination question: its prompt would cover the pages.
+      await closeVaccinationPrompt(page);
       await openRoute(page, 'AccountSecurity');
       await page.getByRole('button', { name: 'Account Deletion' }).click();
       await page.getByLabel('Your explanation').fill('Moving to another app');

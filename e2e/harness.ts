@@ -156,6 +156,17 @@ export async function storedSession(email: string): Promise<Record<string, strin
   return { _token: token, _email: email, _LOGGED_IN: 'true', _ONBOARDED: 'true' };
 }
 
+/**
+ * A traveller who has never answered the vaccination question gets the home screen's prompt two
+ * seconds after the profile arrives, over whatever shows then: waits for it and answers "NOT NOW".
+ */
+export async function closeVaccinationPrompt(page: Page): Promise<void> {
+  const prompt = page.getByLabel('Vaccination prompt', { exact: true });
+  await prompt.waitFor();
+  await prompt.getByRole('button', { name: 'NOT NOW' }).click();
+  await prompt.waitFor({ state: 'detached' });
+}
+
 /** Signs in through the e-mail code and the slides, and waits for the home screen. */
 export async function signInThroughCode(page: Page, email: string): Promise<void> {
   await page.getByRole('heading', { name: 'Welcome!' }).waitFor({ timeout: 30_000 });

@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
+  closeVaccinationPrompt,
   mailedCode,
   openFeaturedProperty,
   resetStandIns,
@@ -25,6 +26,7 @@ test('a traveller without a street address completes it on the way to booking', 
     const { page } = app;
     // Juan has a name on his profile but no street address.
     await signInToHome(page, 'juan.delacruz@example.ph');
+    await closeVaccinationPrompt(page);
     await openFeaturedProperty(page, 'Sicogon Island Resort');
 
     await page.getByRole('button', { name: 'Book Now', exact: true }).click();
