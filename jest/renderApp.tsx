@@ -5,7 +5,9 @@ import { createApolloClient } from '../src/graphql/client';
 import { MainNavigator } from '../src/navigation/MainNavigator';
 
 /** Renders a screen tree inside the app's real providers, talking to the stand-in services. */
-export function renderWithProviders(ui: ReactElement = <MainNavigator />) {
-  const client = createApolloClient();
+export function renderWithProviders(
+  ui: ReactElement = <MainNavigator />,
+  client = createApolloClient(),
+) {
   return { client, ...render(<AppProviders client={client}>{ui}</AppProviders>) };
 }

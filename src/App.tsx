@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppProviders } from './AppProviders';
 import { Splash } from './components/Splash';
 import { COLORS } from './constants';
 import { createApolloClient } from './graphql/client';
 import { MainNavigator } from './navigation/MainNavigator';
+import { prefetchHome } from './screens/Main';
 import type * as Harness from './screens/TestHarness';
 import { useStartup } from './startup/useStartup';
 
@@ -19,6 +20,14 @@ const harness: typeof Harness | null =
 export default function App() {
   const phase = useStartup();
   const [client] = useState(createApolloClient);
+
+  // The splash plays for a fixed time: a stored session's home screen gets its data meanwhile.
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (prefetched.current || harness?.isHarnessAddress()) return;
+    prefetched.current = true;
+    prefetchHome(client).catch(() => {});
+  }, [client]);
 
   if (harness?.isHarnessAddress()) {
     return (

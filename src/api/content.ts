@@ -16,14 +16,45 @@ export type CmsEvent = NonNullable<CmsEventsQuery['events']>[number];
 export type EventActivity = NonNullable<CmsEvent['activities']>[number];
 export type CmsPopOut = NonNullable<PopOutsQuery['popOuts']>[number];
 
+/**
+ * One request that may be started before anyone needs it: the next call takes the answer already
+ * on its way (or in), and every call after that asks afresh.
+ */
+function askedAhead<T>(request: () => Promise<T>) {
+  let held: Promise<T> | undefined;
+  return {
+    ahead(): void {
+      held = request();
+      // Whoever takes it handles a failure; until then it is not an unhandled one.
+      held.catch(() => {});
+    },
+    take(): Promise<T> {
+      const answer = held ?? request();
+      held = undefined;
+      return answer;
+    },
+  };
+}
+
+const events = askedAhead(async () => (await contentClient.request(CMS_EVENTS)).events ?? []);
+const popOuts = askedAhead(async () => (await contentClient.request(POP_OUTS)).popOuts ?? []);
+
 /** The events the content service lists, in its order. */
-export async function fetchEvents(): Promise<CmsEvent[]> {
-  const answer = await contentClient.request(CMS_EVENTS);
-  return answer.events ?? [];
+export function fetchEvents(): Promise<CmsEvent[]> {
+  return events.take();
 }
 
 /** The pop-up banners the editors published, in their order. */
-export async function fetchPopOuts(): Promise<CmsPopOut[]> {
-  const answer = await contentClient.request(POP_OUTS);
-  return answer.popOuts ?? [];
+export function fetchPopOuts(): Promise<CmsPopOut[]> {
+  return popOuts.take();
+}
+
+/** Starts asking for the events, for the next `fetchEvents` to take. */
+export function prefetchEvents(): void {
+  events.ahead();
+}
+
+/** Starts asking for the pop-up banners, for the next `fetchPopOuts` to take. */
+export function prefetchPopOuts(): void {
+  popOuts.ahead();
 }

@@ -18,6 +18,8 @@ export type StoryUser = AllUsersWithAvatarQuery['usersWithAvatar'][number];
 
 /** How many of the newest users with an avatar the strip shows. */
 export const STORIES_LIMIT = 50;
+/** What the row asks for, at mount and at every poll. */
+export const STORIES_VARIABLES = { limit: STORIES_LIMIT };
 /** How often the strip asks the server for new users. */
 export const STORIES_POLL_INTERVAL_MS = 10000;
 
@@ -31,7 +33,7 @@ export function StoriesSlider() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [showModal, setShowModal] = useState(false);
   const users = useQuery(ALL_USERS_WITH_AVATAR, {
-    variables: { limit: STORIES_LIMIT },
+    variables: STORIES_VARIABLES,
     pollInterval: STORIES_POLL_INTERVAL_MS,
     // Polls change nothing on screen until their answer is in.
     notifyOnNetworkStatusChange: false,

@@ -1,4 +1,9 @@
-export { StoriesSlider, STORIES_LIMIT, STORIES_POLL_INTERVAL_MS } from './StoriesSlider';
+export {
+  StoriesSlider,
+  STORIES_LIMIT,
+  STORIES_VARIABLES,
+  STORIES_POLL_INTERVAL_MS,
+} from './StoriesSlider';
 export type { StoryUser } from './StoriesSlider';
 export { Stories } from './Stories';
 export type { StoriesProps } from './Stories';

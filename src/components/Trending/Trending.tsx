@@ -16,6 +16,8 @@ import { ListEmpty } from './ListEmpty';
 
 /** The strip shows no more than it asks for. */
 export const TRENDING_LIMIT = 5;
+/** What the strip asks for: the first page of trending posts. */
+export const TRENDING_VARIABLES = { limit: TRENDING_LIMIT, offset: 0 };
 
 export type TrendingPost = GetTrendingPostsQuery['trendingPosts'][number];
 
@@ -70,7 +72,7 @@ function TrendingItem({
 export function Trending() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { data, loading, error } = useQuery(TRENDING_POSTS, {
-    variables: { limit: TRENDING_LIMIT, offset: 0 },
+    variables: TRENDING_VARIABLES,
   });
   const answered = data?.trendingPosts;
   // Kept as long as the answer is, so the home screen's own re-renders leave the list alone.

@@ -43,6 +43,7 @@ import {
   isSessionValid,
   propertyIdFromLink,
   statusBarStyleAt,
+  upcomingTripOf,
 } from './homeRules';
 import { styles } from './styles';
 import { showAlert } from '../../platform/alert';
@@ -79,6 +80,7 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   const sessionValid = isSessionValid(user);
   const propertyList = properties.data?.properties;
   const upcomingTrip = user?.upcomingTrip;
+  const tripShown = upcomingTripOf(user);
 
   // Start-up push step: once per mount, after both topic flags are read.
   useEffect(() => {
@@ -218,13 +220,13 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
           </View>
         ) : null}
 
-        {user && (user.tripsCount ?? 0) > 0 && upcomingTrip?.id ? (
+        {tripShown ? (
           <View style={styles.block}>
             <Text style={[FONT.SPARTAN[700], FONT.SIZE[14]]}>Your Upcoming Trip</Text>
             <Events
-              tripId={upcomingTrip.id}
-              tripTitle={upcomingTrip.title}
-              dateDuration={upcomingTrip.dateDuration}
+              tripId={tripShown.id}
+              tripTitle={tripShown.title}
+              dateDuration={tripShown.dateDuration}
             />
           </View>
         ) : null}

@@ -11,6 +11,19 @@ export function isSessionValid(user: SessionUser | null | undefined): boolean {
   return typeof user.username === 'string' || (typeof user.email === 'string' && user.email !== '');
 }
 
+interface TripCounts {
+  tripsCount?: number | null;
+  upcomingTrip?: { id?: string | null } | null;
+}
+
+/** The trip the home screen shows above the featured hotels, or undefined for none. */
+export function upcomingTripOf<User extends TripCounts>(
+  user: User | null | undefined,
+): NonNullable<User['upcomingTrip']> | undefined {
+  if (!user || (user.tripsCount ?? 0) <= 0 || !user.upcomingTrip?.id) return undefined;
+  return user.upcomingTrip ?? undefined;
+}
+
 export function displayName(user: SessionUser | null | undefined): string {
   if (!isSessionValid(user)) return 'Kelvora';
   return user?.username ? user.username : (user?.email ?? '');

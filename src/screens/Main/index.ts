@@ -1,1 +1,2 @@
 export { Main } from './Main';
+export { prefetchHome } from './prefetchHome';
