@@ -78,6 +78,7 @@ export async function nextPage(): Promise<void> {
 
 /** The commits of the drawn cards, by post, from the next page's request until all is answered. */
 export async function commitsOfNextPage(): Promise<[string, number][]> {
+  await standInsIdle();
   cardCommits.clear();
   await nextPage();
   await standInsIdle();
@@ -86,6 +87,7 @@ export async function commitsOfNextPage(): Promise<[string, number][]> {
 
 /** Likes the first card; its post id, and the commits of every card until all is answered. */
 export async function commitsOfLike(): Promise<{ likedId: string; commits: [string, number][] }> {
+  await standInsIdle();
   const likedId = listedPosts()[0].id;
   cardCommits.clear();
   const like = within(cards()[0]).getByRole('button', { name: /^(Like|Unlike) post$/ });
