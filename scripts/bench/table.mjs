@@ -83,6 +83,30 @@ function unreadFields(figure) {
   return `${plural(figure.commits, 'commit')}${own}`;
 }
 
+/** The feed's cards under the Profiler: a page arriving, and a like. */
+function feedCommitRows(pages, like) {
+  const miss = ' — **misses the goal**';
+  const others =
+    like.otherCards === 0
+      ? 'no other card'
+      : `${plural(like.otherCommits, 'commit')} of ${plural(like.otherCards, 'other card')}`;
+  return [
+    ...pages.steps.map((step) => [
+      `Feed: commits of the cards already shown when a page arrives after ` +
+        `${number(step.listed)} posts (${step.mounted} cards mounted; Jest draws no new one)`,
+      step.commits === 0
+        ? 'none (goal: none; only new cards render)'
+        : `${plural(step.commits, 'commit')} of ${plural(step.cards, 'card')} ` +
+          `(goal: none; only new cards render)${miss}`,
+    ]),
+    [
+      `Feed: commits after a like (${like.mounted} cards mounted)`,
+      `${plural(like.liked, 'commit')} of the liked card, ${others} (goal: that card alone)` +
+        (like.liked > 0 && like.otherCards === 0 ? '' : miss),
+    ],
+  ];
+}
+
 function searchRows(search) {
   if (!search || search.notBuilt) return [['Search: one keystroke’s filtering', 'not built']];
   return search.steps.map((step, index) => {
@@ -196,15 +220,16 @@ export function formatTable({ bundle, browser, measured, loads }) {
     ],
     ['Renders of `HotelPage`, mount to settled data', renders(measured['renders.HotelPage'])],
     ['Renders of `SearchScreen`, mount to settled data', renders(measured['renders.SearchScreen'])],
+    ...feedCommitRows(measured['feed.pageCommits'], measured['feed.likeCommits']),
     ...searchRows(measured.search),
   ];
   const lines = ['| Figure | Measured |', '| --- | --- |'];
   for (const [figure, value] of rows) lines.push(`| ${figure} | ${value} |`);
   lines.push(
     '',
-    `Start-up: headless Chromium, median of ${loads} cold loads each. Renders: React's`,
+    `Start-up: headless Chromium, median of ${loads} cold loads each. Renders and the feed's`,
   );
-  lines.push('Profiler under Jest (development React) against the stand-ins.');
+  lines.push("commits: React's Profiler under Jest (development React) against the stand-ins.");
   return lines.join('\n');
 }
 
