@@ -239,6 +239,8 @@ const ROAD_REPEATS = {
     'asked again by design: availability again on every cart change',
   'booking GET /api/properties/:id/addons':
     'asked again by design: each room-type card’s own add-on request, and the payload builder’s',
+  'backend onboarding':
+    'asked again by design: the tour checks of the room list’s “Confirm”, the package page and the options page each read the flags afresh',
   'backend UserTrips': 'asked again by design: the trips’ two-second polls',
   'backend TripDetails': 'asked again by design: the trips’ two-second polls',
 };
