@@ -4,6 +4,8 @@ import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8089';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
+/** Every page opens at a phone's size. */
+export const VIEWPORT = { width: 390, height: 844 };
 
 export interface AppPage {
   page: Page;
@@ -50,7 +52,7 @@ export interface OpenOptions {
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
-  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (await launch()).newContext({ viewport: VIEWPORT });
   // The tests run in a network namespace with only the loopback, where Chromium reports itself
   // offline and the sign-in screen would refuse to go on; everything the app talks to is here.
   await context.addInitScript({
@@ -181,6 +183,19 @@ export async function signInThroughCode(page: Page, email: string): Promise<void
   await finish.scrollIntoViewIfNeeded();
   await finish.click();
   await page.getByText('Featured Hotels').waitFor();
+}
+
+/** Marks every guided tour as seen for the session's user, so none covers the screens. */
+export async function skipTours(token: string): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query:
+        'mutation SkipTours { setOnboarding(input: { onboardingAttributes: { homepage: false, bookingRoom: false, bookingOffer: false, bookingOptions: false, bookingSchedule: false } }) { errors } }',
+    }),
+  });
+  if (!response.ok) throw new Error(`the tours could not be skipped: ${response.status}`);
 }
 
 /** Closes the content pop-up that greets each run of the app on the home screen. */

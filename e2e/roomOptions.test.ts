@@ -5,10 +5,10 @@ import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../stan
 import dayjs from 'dayjs';
 import { expectedRoomTotal, expectedTotalDue, pesos } from './bookingTotals';
 import {
-  BACKEND_URL,
   closeBrowser,
   hidePopout,
   resetStandIns,
+  skipTours,
   storedSession,
   withApp,
 } from './harness';
@@ -49,19 +49,6 @@ async function bedAndBreakfast() {
     withPaymentGateway: true,
     airline: true,
   };
-}
-
-/** Marks every guided tour as seen, so none covers the screens. */
-async function skipTours(token: string) {
-  const response = await fetch(`${BACKEND_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query:
-        'mutation SkipTours { setOnboarding(input: { onboardingAttributes: { homepage: false, bookingRoom: false, bookingOffer: false, bookingOptions: false, bookingSchedule: false } }) { errors } }',
-    }),
-  });
-  assert.ok(response.ok);
 }
 
 async function openRoomOptions(page: Page, params: object) {

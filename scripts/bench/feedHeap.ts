@@ -7,9 +7,9 @@ import {
   hidePopout,
   openApp,
   resetStandIns,
+  skipTours,
   storedSession,
 } from '../../e2e/harness';
-import { skipTours } from './road';
 
 export interface HeapFigures {
   /** Bytes of JS heap in use after a collection, with this many posts scrolled through. */

@@ -1,0 +1,144 @@
+// The booking road's steps as a traveller takes them, from the property page to the payment page,
+// shared by the browser test of the road and the bench that counts its requests. Each step waits
+// for what it leads to; what the road must show is checked by the test, not here.
+import type { Locator, Page } from 'playwright-core';
+import { VIEWPORT, closeTourAndPopout, hidePopout, signInThroughCode, skipTours } from './harness';
+
+/** What is booked: a property's room type and package, with one add-on and flights if any. */
+export interface BookingRoad {
+  name: string;
+  roomType: string;
+  plan: string;
+  addOn: string;
+  /** Outbound and return; none for a property without flights. */
+  flights: readonly string[];
+}
+
+/**
+ * Signs in through the e-mail code, marks every tour as seen and starts the app again, so none
+ * covers the booking screens, and waits for the home screen with its pop-up closed.
+ */
+export async function signInWithoutTours(page: Page, email: string): Promise<void> {
+  await signInThroughCode(page, email);
+  await closeTourAndPopout(page);
+  // The tours were read at sign-in; the app reads them afresh when it starts again.
+  await skipTours(await page.evaluate(() => sessionStorage.getItem('_token') ?? ''));
+  await page.reload();
+  await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
+  await hidePopout(page);
+}
+
+/** Waits until the element stands still inside the viewport. */
+export async function resting(target: Locator): Promise<void> {
+  let last = '';
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last && box.y + box.height <= VIEWPORT.height) return;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the element never came to rest');
+}
+
+/**
+ * From the open property page to the room type's packages. Without a cart the stay sheet opens
+ * by itself, offering tomorrow to the day after; it is confirmed once it has come to rest.
+ */
+export async function showPackages(page: Page, road: BookingRoad): Promise<void> {
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await confirm.waitFor();
+  await resting(confirm);
+  await confirm.click();
+  await confirm.waitFor({ state: 'hidden' });
+
+  await page.getByRole('button', { name: `Show Packages of ${road.roomType}` }).click();
+  await page.getByRole('heading', { name: road.roomType }).waitFor();
+}
+
+/**
+ * From the open property page through the stay, the package and its options (two adults, the
+ * add-on once, the Go Easy fare of each flight) into the cart, and on to the guest form.
+ */
+export async function chooseRoom(page: Page, road: BookingRoad): Promise<void> {
+  await showPackages(page, road);
+  await page.getByRole('button', { name: `Select this package: ${road.plan}` }).click();
+
+  await page.getByRole('button', { name: 'Book it!' }).waitFor();
+  await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
+  await page.getByRole('button', { name: `Add ${road.addOn}`, exact: true }).click();
+  await page.getByLabel(`${road.addOn}, 1`, { exact: true }).waitFor();
+  if (road.flights.length > 0) {
+    await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
+    await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
+    for (const flightNo of road.flights) {
+      await page.getByLabel(`Flight ${flightNo}`, { exact: true }).click();
+      const fares = page.getByLabel(`Fares of ${flightNo}`, { exact: true });
+      await fares.getByText('GO EASY', { exact: true }).click();
+      await page.getByRole('button', { name: `Select ${flightNo} GO EASY`, exact: true }).click();
+      await page
+        .getByRole('button', { name: `Unselect ${flightNo} GO EASY`, exact: true })
+        .waitFor();
+    }
+  }
+  await page.getByRole('button', { name: 'Book it!', exact: true }).click();
+  const added = page.getByRole('alertdialog', { name: 'Added' });
+  await added.getByRole('button', { name: 'OK' }).click();
+
+  // Back on the packages, the cart holds the package: on to the guests.
+  await page.getByRole('button', { name: `Edit this package: ${road.plan}` }).waitFor();
+  await page.getByRole('button', { name: 'Book it!', exact: true }).click();
+}
+
+/** The guest form: the holder's phone as digits, the extra adult's details, and consent. */
+export async function fillGuests(page: Page): Promise<void> {
+  await page.getByText('Guest and Billing Information').waitFor();
+  await page.getByLabel('Phone Number', { exact: true }).first().fill('09175550142');
+  const guest = page.getByRole('group', { name: 'Guest # 1 (Adult)' });
+  await guest.getByLabel('Title', { exact: true }).fill('MR');
+  await guest.getByLabel('First Name', { exact: true }).fill('Jose');
+  await guest.getByLabel('Last Name', { exact: true }).fill('Santos');
+  await guest.getByLabel('Email Address', { exact: true }).fill('jose.santos@example.ph');
+  await guest.getByLabel('Phone Number', { exact: true }).fill('09181234567');
+  await guest.getByRole('button', { name: 'Date of Birth, not chosen' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('1989-11-30');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Book it !' }).click();
+}
+
+/**
+ * Books from the checkout once it shows the road's package, and returns the total due it showed
+ * (its label, "Total due ₱ …").
+ */
+export async function checkout(page: Page, road: BookingRoad): Promise<string> {
+  await page.getByText('Reservation Details').waitFor();
+  await page.getByText(`1x ${road.roomType} - ${road.plan}`).waitFor();
+  // The packages stay mounted beneath, their footer with a total of its own.
+  const due = await page
+    .getByLabel(/^Total due ₱ /)
+    .last()
+    .getAttribute('aria-label');
+  if (!due) throw new Error('the checkout showed no total due');
+  await page.getByRole('button', { name: 'Book it!', exact: true }).click();
+  return due;
+}
+
+/** Pays on the payment page in its sheet, and waits for the confirmation. */
+export async function payNow(page: Page): Promise<void> {
+  const pay = page
+    .frameLocator('iframe[title="Payment page"]')
+    .getByRole('link', { name: 'Pay now' });
+  await pay.waitFor();
+  // The sheet slides up with the page inside it; a click lands where the link has come to rest.
+  await resting(pay);
+  await pay.click();
+  await page.getByText('Your booking is confirmed').waitFor();
+}
+
+/** Waits for the trip's itinerary, where the road ends. */
+export async function waitForItinerary(page: Page, road: BookingRoad): Promise<void> {
+  await page.getByRole('heading', { name: `${road.name} Trip` }).waitFor();
+  await page.getByText(`Check in at ${road.name}`, { exact: true }).waitFor();
+}
