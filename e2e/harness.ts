@@ -49,6 +49,12 @@ export interface OpenOptions {
   sessionStorage?: Record<string, string>;
   /** Scripts run in the page before the app's own, as a measure that must see its first frame. */
   initScripts?: string[];
+  /**
+   * Only notes requests that would leave the machine instead of stopping them. Stopping means
+   * routing every request through the harness, which delays each one: a timing wants the page's
+   * own pace.
+   */
+  watchOnly?: boolean;
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
@@ -71,13 +77,19 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const offMachineRequests: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   // The app must run with nothing but this machine's services.
-  await page.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    if (hostname === '127.0.0.1' || route.request().url().startsWith('data:'))
-      return route.continue();
-    offMachineRequests.push(route.request().url());
-    return route.abort();
-  });
+  const onMachine = (url: string) =>
+    new URL(url).hostname === '127.0.0.1' || url.startsWith('data:');
+  if (options.watchOnly) {
+    page.on('request', (request) => {
+      if (!onMachine(request.url())) offMachineRequests.push(request.url());
+    });
+  } else {
+    await page.route('**/*', (route) => {
+      if (onMachine(route.request().url())) return route.continue();
+      offMachineRequests.push(route.request().url());
+      return route.abort();
+    });
+  }
   await page.goto(`${APP_URL}${path}`);
   return { page, pageErrors, offMachineRequests, close: () => context.close() };
 }

@@ -1,6 +1,7 @@
 // Start-up in headless Chromium against the web export: how long the sign-in screen and, for a
 // stored session, the home screen with its data take, and what the home screen asks for.
 import type { Page } from 'playwright-core';
+import type { AppPage } from '../../e2e/harness';
 import { BACKEND_URL, closeBrowser, mailedCode, openApp, resetStandIns } from '../../e2e/harness';
 import type { UploadFigures } from './upload';
 import { measureUpload } from './upload';
@@ -122,31 +123,42 @@ function snapshot(): Load {
   };
 }
 
-/** Resolves at the first animation frame in the page where `ready(text)` holds. */
-async function whenShown(page: Page, ready: (text: string) => boolean, text: string) {
-  const expression = `(${ready.toString()})(${JSON.stringify(text)}) && (${snapshot.toString()})()`;
-  const handle = await page.waitForFunction(expression, undefined, {
-    polling: 'raf',
-    timeout: SHOWN_WITHIN,
-  });
-  return (await handle.jsonValue()) as Load;
-}
+type Ready = (text: string) => boolean;
 
-// Runs in the page before the app: notes the frame the splash is first drawn in, and the first
-// frame without it.
-const WATCH_SPLASH = `(() => {
+/**
+ * Runs in the page before the app: notes the frame the splash is first drawn in and the first
+ * frame without it, then, in the first frame where `ready(text)` holds, what the page has
+ * loaded by then. The page notes it itself, in that frame: a check from outside would see it only
+ * at its own next poll, later on a busy page than on a quiet one.
+ */
+function watchScreen(ready: Ready, text: string): string {
+  return `(() => {
   const frames = (window.__splashFrames = {});
+  const ready = ${ready.toString()};
+  const snapshot = ${snapshot.toString()};
   const watch = (now) => {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash && frames.shown === undefined) frames.shown = now;
-    if (!splash && frames.shown !== undefined) {
-      frames.ended = now;
+    if (!splash && frames.shown !== undefined && frames.ended === undefined) frames.ended = now;
+    if (frames.ended !== undefined && ready(${JSON.stringify(text)})) {
+      window.__shownLoad = snapshot();
       return;
     }
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 })();`;
+}
+
+/** What the page noted in the first frame that showed the screen. */
+async function whenShown(page: Page): Promise<Load> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __shownLoad?: Load }).__shownLoad,
+    undefined,
+    { polling: 100, timeout: SHOWN_WITHIN },
+  );
+  return (await handle.jsonValue()) as Load;
+}
 
 // Runs in the page: a visible heading with exactly this text, once the splash is gone (the screen
 // may already be laid out beneath it).
@@ -170,15 +182,23 @@ function homeSettled(greeting: string): boolean {
   return greeted && !loading;
 }
 
-async function load(
-  ready: (text: string) => boolean,
-  text: string,
-  sessionStorage?: Record<string, string>,
-): Promise<Load> {
-  const app = await openApp('/', { sessionStorage, initScripts: [WATCH_SPLASH] });
+/** A cold load timed at the page's own pace, with its requests left unrouted. */
+function openTimed(ready: Ready, text: string, sessionStorage?: Record<string, string>) {
+  return openApp('/', { sessionStorage, initScripts: [watchScreen(ready, text)], watchOnly: true });
+}
+
+function checkPage(app: AppPage): void {
+  if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
+  if (app.offMachineRequests.length) {
+    throw new Error(`the page asked off this machine: ${app.offMachineRequests.join(', ')}`);
+  }
+}
+
+async function load(ready: Ready, text: string): Promise<Load> {
+  const app = await openTimed(ready, text);
   try {
-    const shown = await whenShown(app.page, ready, text);
-    if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
+    const shown = await whenShown(app.page);
+    checkPage(app);
     return shown;
   } finally {
     await app.close();
@@ -202,11 +222,11 @@ export async function measureStartup(loads = 5, only?: string): Promise<Partial<
     let homeRequests: RecordedRequest[] = [];
     for (let run = 0; run < loads; run += 1) {
       const before = (await requestLog()).length;
-      const app = await openApp('/', { sessionStorage: session, initScripts: [WATCH_SPLASH] });
+      const app = await openTimed(homeSettled, 'maria_santos!', session);
       try {
-        home.push(await whenShown(app.page, homeSettled, 'maria_santos!'));
+        home.push(await whenShown(app.page));
         await app.page.waitForTimeout(MOUNT_TAIL_MS);
-        if (app.pageErrors.length) throw new Error(`the page failed: ${app.pageErrors.join('; ')}`);
+        checkPage(app);
         homeRequests = (await requestLog()).slice(before);
       } finally {
         await app.close();
