@@ -154,20 +154,31 @@ async function backend(query: string, variables: object) {
 
 /**
  * The secure-store entries of a session the backend knows, opened through the mailed code as the
- * sign-in screen would, so a test can start the app already signed in.
+ * sign-in screen would, so a test can start the app already signed in. With `chat`, also the
+ * user's id and chat token, as sign-in stores them, so the main stack connects to the chat.
  */
-export async function storedSession(email: string): Promise<Record<string, string>> {
+export async function storedSession(
+  email: string,
+  { chat = false }: { chat?: boolean } = {},
+): Promise<Record<string, string>> {
   await backend(
     'mutation GenerateOtp($email: String!) { generateOtp(input: { email: $email }) { successful } }',
     { email },
   );
   const answer = await backend(
-    'mutation VerifyOtp($email: String!, $otp: String!) { verifyOtp(input: { email: $email, otp: $otp }) { token } }',
+    'mutation VerifyOtp($email: String!, $otp: String!) { verifyOtp(input: { email: $email, otp: $otp }) { token streamChatToken user { id } } }',
     { email, otp: await mailedCode(email) },
   );
-  const token = answer.data.verifyOtp.token;
+  const { token, streamChatToken, user } = answer.data.verifyOtp as {
+    token?: unknown;
+    streamChatToken?: string;
+    user?: { id: string };
+  };
   if (typeof token !== 'string') throw new Error(`no session for ${email}`);
-  return { _token: token, _email: email, _LOGGED_IN: 'true', _ONBOARDED: 'true' };
+  const session = { _token: token, _email: email, _LOGGED_IN: 'true', _ONBOARDED: 'true' };
+  if (!chat) return session;
+  if (!user || !streamChatToken) throw new Error(`no chat token for ${email}`);
+  return { ...session, _USER_ID: user.id, _STREAMCHAT_TOKEN: streamChatToken };
 }
 
 /**

@@ -2,7 +2,14 @@
 // stored session, the home screen with its data take, and what the home screen asks for.
 import type { Page } from 'playwright-core';
 import type { AppPage } from '../../e2e/harness';
-import { BACKEND_URL, closeBrowser, mailedCode, openApp, resetStandIns } from '../../e2e/harness';
+import {
+  BACKEND_URL,
+  closeBrowser,
+  openApp,
+  resetStandIns,
+  skipTours,
+  storedSession,
+} from '../../e2e/harness';
 import type { UploadFigures } from './upload';
 import { measureUpload } from './upload';
 import type { HeapFigures } from './feedHeap';
@@ -43,48 +50,6 @@ export interface BrowserFigures {
   /** What the stand-ins received along one booking, property page to itinerary. */
   roadRequests: RecordedRequest[];
   feedHeap: HeapFigures;
-}
-
-async function backend<T>(query: string, variables: object, token = ''): Promise<T> {
-  const response = await fetch(`${BACKEND_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token && `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors.map((error) => error.message).join('; '));
-  return body.data;
-}
-
-/** Signs a seeded traveller in through the stand-in, and gives what sign-in leaves stored. */
-async function storedSession(email: string): Promise<Record<string, string>> {
-  await backend('mutation ($email: String!) { generateOtp(input: { email: $email }) { errors } }', {
-    email,
-  });
-  const { verifyOtp } = await backend<{
-    verifyOtp: { token: string; streamChatToken: string; user: { id: string; email: string } };
-  }>(
-    `mutation ($email: String!, $otp: String!) {
-      verifyOtp(input: { email: $email, otp: $otp }) { token streamChatToken user { id email } }
-    }`,
-    { email, otp: await mailedCode(email) },
-  );
-  // No tour: the measure is of the screen, not of its walkthrough.
-  await backend(
-    `mutation { setOnboarding(input: { onboardingAttributes: {
-      homepage: false, bookingRoom: false, bookingOffer: false, bookingOptions: false,
-      bookingSchedule: false } }) { errors } }`,
-    {},
-    verifyOtp.token,
-  );
-  return {
-    _token: verifyOtp.token,
-    _email: verifyOtp.user.email,
-    _USER_ID: verifyOtp.user.id,
-    _STREAMCHAT_TOKEN: verifyOtp.streamChatToken,
-    _LOGGED_IN: 'true',
-    _ONBOARDED: 'true',
-  };
 }
 
 async function requestLog(): Promise<RecordedRequest[]> {
@@ -217,7 +182,9 @@ export async function measureStartup(loads = 5, only?: string): Promise<Partial<
     for (let run = 0; run < loads; run += 1) {
       signIn.push(await load(headingShown, 'Welcome!'));
     }
-    const session = await storedSession('maria.santos@example.ph');
+    const session = await storedSession('maria.santos@example.ph', { chat: true });
+    // No tour: the measure is of the screen, not of its walkthrough.
+    await skipTours(session._token);
     const home: Load[] = [];
     let homeRequests: RecordedRequest[] = [];
     for (let run = 0; run < loads; run += 1) {
