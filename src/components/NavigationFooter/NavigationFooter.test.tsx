@@ -113,6 +113,22 @@ describe('NavigationFooter', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
+  it('goes back down to the home screen below instead of stacking a second one', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
+        <Stack.Screen name="Main" component={notBuiltYet('Main')} />
+        <Stack.Screen name="ProfilePosts">
+          {() => <NavigationFooter {...SOCIAL_SCREEN} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await screen.findByRole('header', { name: 'Main' });
+    act(() => navigationRef.navigate('ProfilePosts'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
   it('answers "Search" with an alert and stays where it is', async () => {
     const alert = watchAlerts();
     renderFooter(SOCIAL_SCREEN);

@@ -46,7 +46,9 @@ export function NavigationFooter(placement: NavigationFooterProps) {
   function open(button: IconButton) {
     switch (button) {
       case 'home':
-        return navigation.navigate('Main');
+        // Home lies at the bottom of the stack: go back down to it rather than stack a second
+        // one, which would run its start-up steps (pop-up, prompts, polls) again.
+        return navigation.navigate('Main', undefined, { pop: true });
       case 'search':
         return showAlert('Search action');
       case 'newPost':
