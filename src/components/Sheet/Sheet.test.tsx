@@ -102,6 +102,18 @@ describe('Sheet', () => {
       expect(onDismiss).toHaveBeenCalledTimes(1);
     });
 
+    it('closes once at rest when every sheet was dismissed on the way up', async () => {
+      const user = userEvent.setup();
+      const onDismiss = jest.fn();
+      renderCaller({ onDismiss });
+      await user.press(screen.getByRole('button', { name: 'Open dates' }));
+      await user.press(screen.getByRole('button', { name: 'Confirm' }));
+
+      act(settleSheets);
+      expect(screen.queryByText('Pick your dates')).toBeNull();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('stays open at rest when the caller presented it again after dismissing', async () => {
       const user = userEvent.setup();
       renderCaller();

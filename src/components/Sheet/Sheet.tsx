@@ -8,7 +8,7 @@ import {
   useBottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { SnapPoint } from './sheetRules';
 import { sheetLayout } from './sheetRules';
@@ -36,6 +36,10 @@ export type SheetProps = {
   accessibilityLabel?: string;
   children: ReactNode;
 };
+
+// Each presented sheet's wish to stay open, so that dismissing them all is a word every one of
+// them keeps, even one still on its way up.
+const openWishes = new Set<{ current: boolean }>();
 
 // Footers sit a little higher on iOS, above the home indicator.
 const footerInset = () => (Platform.OS === 'android' ? 10 : 20);
@@ -65,15 +69,18 @@ export function Sheet({
     () => ({
       present: () => {
         wanted.current = true;
+        openWishes.add(wanted);
         modal.current?.present();
       },
       dismiss: () => {
         wanted.current = false;
+        openWishes.delete(wanted);
         modal.current?.dismiss();
       },
     }),
     [],
   );
+  useEffect(() => () => void openWishes.delete(wanted), []);
   const closeIfUnwanted = useCallback((index: number) => {
     if (index >= 0 && !wanted.current) modal.current?.dismiss();
   }, []);
@@ -83,6 +90,7 @@ export function Sheet({
   );
   const handleDismiss = useCallback(() => {
     wanted.current = false;
+    openWishes.delete(wanted);
     onDismiss?.();
   }, [onDismiss]);
 
@@ -138,7 +146,11 @@ export function Sheet({
 /** Closes every sheet that is open, wherever it was presented from. */
 export function useDismissAllSheets(): () => void {
   const { dismissAll } = useBottomSheetModal();
-  return dismissAll;
+  return useCallback(() => {
+    for (const wish of openWishes) wish.current = false;
+    openWishes.clear();
+    dismissAll();
+  }, [dismissAll]);
 }
 
 const styles = StyleSheet.create({
