@@ -90,24 +90,15 @@ describe('Sheet', () => {
     beforeEach(() => holdSheetsRising());
     afterEach(() => holdSheetsRising(false));
 
-    it('closes once at rest when the caller dismissed it on the way up', async () => {
+    it.each([
+      ['the caller dismissed it', 'Done'],
+      ['every sheet was dismissed', 'Confirm'],
+    ])('closes once at rest when %s on the way up', async (_way, button) => {
       const user = userEvent.setup();
       const onDismiss = jest.fn();
       renderCaller({ onDismiss });
       await user.press(screen.getByRole('button', { name: 'Open dates' }));
-      await user.press(screen.getByRole('button', { name: 'Done' }));
-
-      act(settleSheets);
-      expect(screen.queryByText('Pick your dates')).toBeNull();
-      expect(onDismiss).toHaveBeenCalledTimes(1);
-    });
-
-    it('closes once at rest when every sheet was dismissed on the way up', async () => {
-      const user = userEvent.setup();
-      const onDismiss = jest.fn();
-      renderCaller({ onDismiss });
-      await user.press(screen.getByRole('button', { name: 'Open dates' }));
-      await user.press(screen.getByRole('button', { name: 'Confirm' }));
+      await user.press(screen.getByRole('button', { name: button }));
 
       act(settleSheets);
       expect(screen.queryByText('Pick your dates')).toBeNull();
