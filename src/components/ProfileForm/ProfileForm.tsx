@@ -1,11 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { UploadSimpleIcon } from 'phosphor-react-native/src/icons/UploadSimple';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,15 +16,13 @@ import {
   View,
 } from 'react-native';
 import { COLORS, DEVICE_WINDOW_WIDTH, FONT, PROFILE_PLACEHOLDER_URL } from '../../constants';
-import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
-import { UPDATE_PROFILE } from '../../graphql/updateProfile';
+import { useEditableProfile } from '../../hooks/useEditableProfile';
 import { useResetOnChange } from '../../hooks/useResetOnChange';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary, requestPickerPermission } from '../../platform/photos';
 import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
-import { showLongToast } from '../../platform/toast';
 import { BusyModal } from '../BusyModal';
 import { FormScrollView, useSchemaForm } from '../Form';
 import { GenOptionsModal } from '../GenOptionsModal';
@@ -49,17 +46,14 @@ const EMPTY: ProfileValues = { username: '', location: '', bio: '' };
 /** The username, location, bio and photo of the signed-in user, and their save. */
 export function ProfileForm({ heading, loadingText, leave, withSettingsLink }: ProfileFormVariant) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const profile = useQuery(CURRENT_USER_PROFILE);
-  const [updateProfile, { loading: sending }] = useMutation(UPDATE_PROFILE, {
-    refetchQueries: [CURRENT_USER_PROFILE],
-  });
+  const profile = useEditableProfile();
   const form = useSchemaForm(profileSchema, { defaultValues: EMPTY });
   const [avatar, setAvatar] = useState(PROFILE_PLACEHOLDER_URL);
   const [photo, setPhoto] = useState<PhotoChange>({ changed: false });
   const [optionsShown, setOptionsShown] = useState(false);
   const [saving, setSaving] = useState(false);
 
-  const user = profile.data?.currentUser;
+  const { user, sending } = profile;
   const start = useMemo(() => (user ? profileStart(user) : undefined), [user]);
   const { reset } = form;
   const fill = useCallback(
@@ -70,13 +64,6 @@ export function ProfileForm({ heading, loadingText, leave, withSettingsLink }: P
     [reset],
   );
   useResetOnChange(start, fill);
-
-  const failed = profile.error;
-  useEffect(() => {
-    if (!failed) return;
-    log.warn('The profile could not be read', failed);
-    showLongToast('Failed to get current profile info.');
-  }, [failed]);
 
   const closeOptions = () => setOptionsShown(false);
 
@@ -106,9 +93,7 @@ export function ProfileForm({ heading, loadingText, leave, withSettingsLink }: P
   async function save(values: ProfileValues) {
     setSaving(true);
     try {
-      const { data } = await updateProfile({ variables: profileVariables(values, photo) });
-      log.info('updateProfile answered', data);
-      const errors = data?.updateProfile?.errors ?? [];
+      const errors = await profile.save(profileVariables(values, photo));
       if (errors.length > 0) {
         showFeedbackPrompt('Error', errors[0]);
       } else {

@@ -1,6 +1,5 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -16,8 +15,7 @@ import { NavigationFooter } from '../../components/NavigationFooter';
 import { OptionPicker } from '../../components/OptionPicker';
 import { TextField } from '../../components/TextField';
 import { COLORS, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
-import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
-import { UPDATE_PROFILE } from '../../graphql/updateProfile';
+import { useEditableProfile } from '../../hooks/useEditableProfile';
 import { useResetOnChange } from '../../hooks/useResetOnChange';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
@@ -61,13 +59,10 @@ const COUNTRY_OPTIONS = COUNTRY_NAMES.map((name) => ({ label: name, value: name 
 
 /** The personal data and postal address of the account, which booking needs. */
 export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>) {
-  const profile = useQuery(CURRENT_USER_PROFILE);
-  const [updateProfile, { loading: sending }] = useMutation(UPDATE_PROFILE, {
-    refetchQueries: [CURRENT_USER_PROFILE],
-  });
+  const profile = useEditableProfile();
   const form = useSchemaForm(personalInfoSchema, { defaultValues: EMPTY_PERSONAL_INFO });
 
-  const user = profile.data?.currentUser;
+  const { user, sending } = profile;
   const start = useMemo(() => (user ? personalInfoValues(user) : undefined), [user]);
   useResetOnChange(start, form.reset);
 
@@ -76,13 +71,6 @@ export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>
   if (user && stored === null) setStored(storedChoices(user));
   const [chosen, setChosen] = useState<Choices>({});
   const [datePickerShown, setDatePickerShown] = useState(false);
-
-  const failed = profile.error;
-  useEffect(() => {
-    if (!failed) return;
-    log.warn('The profile could not be read', failed);
-    showLongToast('Failed to get current profile info.');
-  }, [failed]);
 
   const vaxStatus = chosen.vaxStatus ?? stored?.vaxStatus ?? DEFAULT_VACCINATION_STATUS;
   const country = chosen.country ?? stored?.country;
@@ -106,10 +94,7 @@ export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>
 
   async function save(values: PersonalInfoValues) {
     try {
-      const { data } = await updateProfile({
-        variables: personalInfoVariables(values, stored, chosen),
-      });
-      const errors = data?.updateProfile?.errors ?? [];
+      const errors = await profile.save(personalInfoVariables(values, stored, chosen));
       if (errors.length > 0) showFeedbackPrompt('Error', errors[0]);
       else saved();
     } catch (error) {
