@@ -2,7 +2,6 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { ListIcon } from 'phosphor-react-native/src/icons/List';
 import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { useCallback, useState } from 'react';
 import {
@@ -17,7 +16,7 @@ import {
 import { ApiError } from '../../components/ApiError';
 import { BackButton } from '../../components/BackButton';
 import { NavigationFooter } from '../../components/NavigationFooter';
-import { SettingsDrawer } from '../../components/SettingsDrawer';
+import { SettingsToggle, useSettingsDrawer } from '../../components/SettingsDrawer';
 import {
   blackAlpha,
   COLORS,
@@ -71,7 +70,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
 
   const [following, setFollowing] = useState(false);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [drawerShown, setDrawerShown] = useState(false);
+  const settings = useSettingsDrawer();
   const [refreshing, setRefreshing] = useState(false);
 
   const { refetch } = posts;
@@ -81,8 +80,6 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       if (shownId) refetch().catch((error: unknown) => log.warn('Posts refetch failed', error));
     }, [shownId, refetch]),
   );
-
-  const toggleSettingsScreen = () => setDrawerShown((shownBefore) => !shownBefore);
 
   function onRefresh() {
     setRefreshing(true);
@@ -116,14 +113,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             />
             <View style={styles.topBar}>
               {BackButton(navigation, false)}
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Settings"
-                onPress={toggleSettingsScreen}
-                hitSlop={8}
-              >
-                <ListIcon size={32} color={COLORS.greatLightGreen} />
-              </TouchableOpacity>
+              <SettingsToggle onPress={settings.toggle} color={COLORS.greatLightGreen} />
             </View>
             {signedIn && shown && texts ? (
               <View>
@@ -260,7 +250,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
           ) : null}
         </View>
       </ScrollView>
-      <SettingsDrawer isVisible={drawerShown} handleBackdropPress={toggleSettingsScreen} />
+      {settings.drawer}
       <StatusBar style="dark" />
       <NavigationFooter onMainScreen={false} onSocials />
     </View>

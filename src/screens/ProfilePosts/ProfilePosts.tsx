@@ -1,15 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { ListIcon } from 'phosphor-react-native/src/icons/List';
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SettingsDrawer } from '../../components/SettingsDrawer';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SettingsToggle, useSettingsDrawer } from '../../components/SettingsDrawer';
 import { BackButton } from '../../components/BackButton';
 import { SocialPost } from '../../components/SocialPost';
 import { COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants';
@@ -23,8 +15,7 @@ export function ProfilePosts({ navigation }: ScreenProps<'ProfilePosts'>) {
   // No id: the backend answers the posts of the user whose token the request carries.
   const posts = useQuery(CURRENT_USER_POSTS);
   const profile = useQuery(CURRENT_USER_PROFILE);
-  const [drawerShown, setDrawerShown] = useState(false);
-  const toggleSettingsScreen = () => setDrawerShown((shownBefore) => !shownBefore);
+  const settings = useSettingsDrawer();
 
   useEffect(() => {
     if (posts.error) log.warn('POST ERROR', posts.error);
@@ -45,14 +36,7 @@ export function ProfilePosts({ navigation }: ScreenProps<'ProfilePosts'>) {
         <View style={styles.topBar}>
           <View style={styles.bar}>
             <View style={styles.back}>{BackButton(navigation, false)}</View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Settings"
-              onPress={toggleSettingsScreen}
-              hitSlop={8}
-            >
-              <ListIcon size={32} color={COLORS.greatLightGreen} />
-            </TouchableOpacity>
+            <SettingsToggle onPress={settings.toggle} color={COLORS.greatLightGreen} />
           </View>
         </View>
         <View>
@@ -91,7 +75,7 @@ export function ProfilePosts({ navigation }: ScreenProps<'ProfilePosts'>) {
           ) : null}
         </View>
       </ScrollView>
-      <SettingsDrawer isVisible={drawerShown} handleBackdropPress={toggleSettingsScreen} />
+      {settings.drawer}
     </View>
   );
 }

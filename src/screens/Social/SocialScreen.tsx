@@ -1,10 +1,9 @@
-import { ListIcon } from 'phosphor-react-native/src/icons/List';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
 import { NavigationFooter } from '../../components/NavigationFooter';
-import { SettingsDrawer } from '../../components/SettingsDrawer';
+import { SettingsToggle, useSettingsDrawer } from '../../components/SettingsDrawer';
 import { COLORS, FONT } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { Friends } from './Friends';
@@ -14,22 +13,14 @@ const TABS = [{ id: 0, title: 'Friends' }] as const;
 /** The social feed, under its tabs, between the header and the bottom bar. */
 export function SocialScreen({ navigation }: ScreenProps<'Social'>) {
   const [selectedTab, setSelectedTab] = useState(0);
-  const [showSettings, setShowSettings] = useState(false);
-  const toggleSettingsScreen = useCallback(() => setShowSettings((shown) => !shown), []);
+  const settings = useSettingsDrawer();
 
   return (
     <View style={styles.screen}>
-      <SettingsDrawer isVisible={showSettings} handleBackdropPress={toggleSettingsScreen} />
+      {settings.drawer}
       <SafeAreaView edges={['top']} style={styles.header}>
         <View style={styles.back}>{BackButton(navigation, false)}</View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={toggleSettingsScreen}
-          hitSlop={styles.hitSlop}
-        >
-          <ListIcon size={32} color={COLORS.black} />
-        </TouchableOpacity>
+        <SettingsToggle onPress={settings.toggle} color={COLORS.black} label="Menu" />
       </SafeAreaView>
       <View>
         <ScrollView
@@ -78,7 +69,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   back: { width: 32, height: 32, zIndex: 1 },
-  hitSlop: { top: 8, bottom: 8, left: 8, right: 8 },
   tabs: { paddingHorizontal: 20, paddingVertical: 8 },
   body: { flex: 1 },
 });
