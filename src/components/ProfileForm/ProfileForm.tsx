@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { UploadSimpleIcon } from 'phosphor-react-native/src/icons/UploadSimple';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +23,7 @@ import { showAlert } from '../../platform/alert';
 import { pickFromLibrary, requestPickerPermission } from '../../platform/photos';
 import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
 import { BusyModal } from '../BusyModal';
+import { DiscardOrSave } from './DiscardOrSave';
 import { FormScrollView, useSchemaForm } from '../Form';
 import { GenOptionsModal } from '../GenOptionsModal';
 import { NavigationFooter } from '../NavigationFooter';
@@ -124,19 +124,7 @@ export function ProfileForm({ heading, loadingText, leave, withSettingsLink }: P
           {profile.loading ? (
             <ActivityIndicator size="large" color={COLORS.darkGrey} accessibilityLabel="Loading" />
           ) : null}
-          <View style={styles.topRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Discard changes"
-              onPress={leave}
-              hitSlop={8}
-            >
-              <XIcon size={23} weight="bold" color={COLORS.lightGrey} />
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={form.submit(save)} hitSlop={8}>
-              <Text style={styles.save}>Save</Text>
-            </TouchableOpacity>
-          </View>
+          <DiscardOrSave onDiscard={leave} onSave={form.submit(save)} style={styles.topRow} />
           <Text accessibilityRole="header" style={styles.heading}>
             {heading}
           </Text>
@@ -218,13 +206,7 @@ export function ProfileForm({ heading, loadingText, leave, withSettingsLink }: P
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, paddingTop: 8, backgroundColor: COLORS.white },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 30,
-  },
-  save: { ...FONT.SPARTAN[700], ...FONT.SIZE[15], ...FONT.COLOR.BLACK },
+  topRow: { marginBottom: 30 },
   heading: { ...FONT.SPARTAN[800], fontSize: 29, ...FONT.COLOR.BLACK, marginBottom: 20 },
   avatarBlock: { paddingBottom: 48, marginBottom: 24, marginLeft: 16, alignSelf: 'flex-start' },
   avatar: {

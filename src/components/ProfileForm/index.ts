@@ -1,2 +1,3 @@
 export { ProfileForm } from './ProfileForm';
 export type { ProfileFormVariant } from './ProfileForm';
+export { DiscardOrSave } from './DiscardOrSave';

@@ -1,4 +1,3 @@
-import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { BusyModal } from '../../components/BusyModal';
+import { DiscardOrSave } from '../../components/ProfileForm';
 import { FormBlock, FormScrollView, useSchemaForm } from '../../components/Form';
 import { NavigationFooter } from '../../components/NavigationFooter';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -124,19 +124,11 @@ export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Discard changes"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <XIcon size={23} weight="bold" color={COLORS.lightGrey} />
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={form.submit(save)} hitSlop={8}>
-          <Text style={styles.save}>Save</Text>
-        </TouchableOpacity>
-      </View>
+      <DiscardOrSave
+        onDiscard={() => navigation.goBack()}
+        onSave={form.submit(save)}
+        style={styles.header}
+      />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -222,14 +214,10 @@ export function PersonalInfoEdit({ navigation }: ScreenProps<'PersonalInfoEdit'>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     marginTop: 50,
     paddingHorizontal: 20,
     paddingBottom: 10,
   },
-  save: { ...FONT.SPARTAN[700], ...FONT.SIZE[15], ...FONT.COLOR.BLACK },
   body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   section: { ...FONT.SPARTAN[800], fontSize: 29, ...FONT.COLOR.BLACK, marginVertical: 16 },
