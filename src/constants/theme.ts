@@ -93,6 +93,17 @@ export const BUTTON = {
   },
 } as const;
 
+/** The white card of the trip pages, raised a little off the page. */
+export const RAISED_CARD = {
+  borderRadius: 8,
+  backgroundColor: COLORS.white,
+  shadowColor: COLORS.black,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.1,
+  shadowRadius: 3,
+  elevation: 2,
+} as const;
+
 // The app's further colours, named for what they paint. Screens and components take every colour
 // from here or from COLORS, so a change of look is made in one place.
 export const PALETTE = {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT, PALETTE } from '../../constants';
+import { FONT, PALETTE, RAISED_CARD } from '../../constants';
 import type { TripItem, UserTrip } from '../../graphql/trips';
 import { flightDetail, statusColour } from './itineraryRules';
 
@@ -35,16 +35,7 @@ export function TripSummaryCard({ trip, flights }: { trip: UserTrip; flights: Tr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 18,
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  card: { ...RAISED_CARD, padding: 18 },
   status: { ...FONT.SPARTAN[600], ...FONT.SIZE[12] },
   title: { ...FONT.SPARTAN[800], ...FONT.SIZE[18], ...FONT.COLOR.BLACK, marginTop: 6 },
   small: { ...FONT.QUICKSAND[500], ...FONT.SIZE[12], color: PALETTE.slateGrey, marginTop: 2 },

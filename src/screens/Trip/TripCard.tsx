@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS, FONT, PALETTE } from '../../constants';
+import { FONT, PALETTE, RAISED_CARD } from '../../constants';
 import type { UserTripSummary } from '../../graphql/trips';
 import { daysAgoText, itemsCountText, tripStatusText } from './tripRules';
 
@@ -41,17 +41,7 @@ export function TripCard({ trip, previous, now, onViewItinerary }: TripCardProps
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: 20,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  card: { ...RAISED_CARD, marginBottom: 20, padding: 16 },
   status: { ...FONT.SPARTAN[600], ...FONT.SIZE[12], color: PALETTE.tripStatusRed },
   titleRow: {
     flexDirection: 'row',
