@@ -57,6 +57,22 @@ export async function showPackages(page: Page, road: BookingRoad): Promise<void>
   await page.getByRole('heading', { name: road.roomType }).waitFor();
 }
 
+/** Opens a flight's fares and picks its Go Easy fare. */
+export async function chooseGoEasy(page: Page, flightNo: string): Promise<void> {
+  await page.getByLabel(`Flight ${flightNo}`, { exact: true }).click();
+  const fares = page.getByLabel(`Fares of ${flightNo}`, { exact: true });
+  await fares.getByText('GO EASY', { exact: true }).click();
+  await page.getByRole('button', { name: `Select ${flightNo} GO EASY`, exact: true }).click();
+  await page.getByRole('button', { name: `Unselect ${flightNo} GO EASY`, exact: true }).waitFor();
+}
+
+/** "Book it!" on the room options, and the "Added" alert's "OK". */
+export async function addToCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Book it!', exact: true }).click();
+  const added = page.getByRole('alertdialog', { name: 'Added' });
+  await added.getByRole('button', { name: 'OK' }).click();
+}
+
 /**
  * From the open property page through the stay, the package and its options (two adults, the
  * add-on once, the Go Easy fare of each flight) into the cart, and on to the guest form.
@@ -72,19 +88,9 @@ export async function chooseRoom(page: Page, road: BookingRoad): Promise<void> {
   if (road.flights.length > 0) {
     await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
     await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
-    for (const flightNo of road.flights) {
-      await page.getByLabel(`Flight ${flightNo}`, { exact: true }).click();
-      const fares = page.getByLabel(`Fares of ${flightNo}`, { exact: true });
-      await fares.getByText('GO EASY', { exact: true }).click();
-      await page.getByRole('button', { name: `Select ${flightNo} GO EASY`, exact: true }).click();
-      await page
-        .getByRole('button', { name: `Unselect ${flightNo} GO EASY`, exact: true })
-        .waitFor();
-    }
+    for (const flightNo of road.flights) await chooseGoEasy(page, flightNo);
   }
-  await page.getByRole('button', { name: 'Book it!', exact: true }).click();
-  const added = page.getByRole('alertdialog', { name: 'Added' });
-  await added.getByRole('button', { name: 'OK' }).click();
+  await addToCart(page);
 
   // Back on the packages, the cart holds the package: on to the guests.
   await page.getByRole('button', { name: `Edit this package: ${road.plan}` }).waitFor();

@@ -3,10 +3,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../standins/config';
 import dayjs from 'dayjs';
+import { addToCart, chooseGoEasy } from './bookingSteps';
 import { expectedRoomTotal, expectedTotalDue, pesos } from './bookingTotals';
 import {
   closeBrowser,
   hidePopout,
+  openFeaturedProperty,
   resetStandIns,
   skipTours,
   storedSession,
@@ -64,12 +66,18 @@ async function openRoomOptions(page: Page, params: object) {
 }
 
 /** Opens a flight and chooses its Go Easy fare. */
-async function chooseGoEasy(page: Page, flightNo: string) {
-  await page.getByLabel(`Flight ${flightNo}`, { exact: true }).click();
-  const fares = page.getByLabel(`Fares of ${flightNo}`, { exact: true });
-  await fares.getByText('GO EASY', { exact: true }).click();
-  await page.getByRole('button', { name: `Select ${flightNo} GO EASY`, exact: true }).click();
-  await page.getByRole('button', { name: `Unselect ${flightNo} GO EASY`, exact: true }).waitFor();
+/** The options of the choice below, on the open room options: guests, rooms, add-ons, fares. */
+async function chooseOptions(page: Page) {
+  await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
+  await page.getByLabel('Rooms', { exact: true }).selectOption('2');
+  const tour = page.getByRole('button', { name: 'Add Island Hopping Tour', exact: true });
+  await tour.click();
+  await tour.click();
+  await page.getByLabel('Island Hopping Tour, 2', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
+  await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
+  await chooseGoEasy(page, 'T6 281');
+  await chooseGoEasy(page, 'T6 282');
 }
 
 const totalLine = (page: Page) => page.getByLabel('Total', { exact: true });
@@ -94,24 +102,11 @@ test('a round trip with two rooms and an add-on twice is booked into the cart, a
       await hidePopout(page);
       await openRoomOptions(page, params);
 
-      await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
-      await page.getByLabel('Rooms', { exact: true }).selectOption('2');
-      const tour = page.getByRole('button', { name: 'Add Island Hopping Tour', exact: true });
-      await tour.click();
-      await tour.click();
-      await page.getByLabel('Island Hopping Tour, 2', { exact: true }).waitFor();
-
-      await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
-      await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
-      await chooseGoEasy(page, 'T6 281');
-      await chooseGoEasy(page, 'T6 282');
+      await chooseOptions(page);
       const due = pesos(expectedRoomTotal(CHOICE), { space: false });
       assert.equal(await totalLine(page).textContent(), due);
 
-      await page.getByRole('button', { name: 'Book it!', exact: true }).click();
-      const added = page.getByRole('alertdialog', { name: 'Added' });
-      await added.waitFor();
-      await added.getByRole('button', { name: 'OK' }).click();
+      await addToCart(page);
       await page.getByText('Featured Hotels').waitFor();
 
       // The cart now holds the package: opening it again shows what was booked.
@@ -134,10 +129,7 @@ test('the packages screen’s total due holds a package chosen on the road from 
     async ({ page }) => {
       await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
       await hidePopout(page);
-      await page
-        .getByLabel('Featured properties', { exact: true })
-        .getByRole('button', { name: 'Sicogon Island Resort' })
-        .click();
+      await openFeaturedProperty(page, 'Sicogon Island Resort');
       await page.getByRole('button', { name: 'Book Now' }).click();
 
       // Three nights, picked in the calendar.
@@ -156,20 +148,8 @@ test('the packages screen’s total due holds a package chosen on the road from 
       await page.getByRole('button', { name: 'Select this package: Bed & Breakfast' }).click();
       await page.getByRole('button', { name: 'Book it!' }).waitFor();
 
-      await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
-      await page.getByLabel('Rooms', { exact: true }).selectOption('2');
-      const tour = page.getByRole('button', { name: 'Add Island Hopping Tour', exact: true });
-      await tour.click();
-      await tour.click();
-      await page.getByLabel('Island Hopping Tour, 2', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
-      await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
-      await chooseGoEasy(page, 'T6 281');
-      await chooseGoEasy(page, 'T6 282');
-      await page.getByRole('button', { name: 'Book it!', exact: true }).click();
-      const added = page.getByRole('alertdialog', { name: 'Added' });
-      await added.waitFor();
-      await added.getByRole('button', { name: 'OK' }).click();
+      await chooseOptions(page);
+      await addToCart(page);
 
       // Back on the packages, the footer holds the room, its add-ons and both fares.
       await page.getByRole('button', { name: 'Edit this package: Bed & Breakfast' }).waitFor();
