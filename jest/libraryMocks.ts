@@ -1,4 +1,6 @@
 // The native halves of these libraries do not exist under Jest; each ships a mock of its own.
+import type * as MockReact from 'react';
+import type * as MockNative from 'react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -15,6 +17,22 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Jest runs the iOS build of the list library, whose Android form cannot render here; off iOS the
+// system's list is a plain view carrying what it was given.
+jest.mock('@react-native-picker/picker', () => {
+  const actual = jest.requireActual('@react-native-picker/picker');
+  const { createElement } = jest.requireActual<typeof MockReact>('react');
+  const { Platform, View } = jest.requireActual<typeof MockNative>('react-native');
+  function Picker(props: { children?: MockReact.ReactNode }) {
+    const { children, ...given } = props;
+    return Platform.OS === 'ios'
+      ? createElement(actual.Picker, props, children)
+      : createElement(View, given);
+  }
+  Picker.Item = actual.Picker.Item;
+  return { ...actual, Picker };
+});
 
 // The app's configuration as a build would embed it.
 jest.mock('expo-constants', () => {
@@ -70,7 +88,6 @@ jest.mock('expo-video', () => {
 // box (its view's native `measure`) and the size of the overlay's full-window layer (an
 // `onLayout`). Jest lays nothing out, so neither arrives and the card never shows. The overlay's
 // code runs as it is; only those answers are given. A step measures as a fixed box in the window.
-import type * as MockReact from 'react';
 type MockMeasured = (
   x: number,
   y: number,

@@ -1,30 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import type * as MockReact from 'react';
 import { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- only the module's types, for the mock below
-import type * as MockNative from 'react-native';
 import { Platform } from 'react-native';
 import type { PickerOption } from '../../platform/picker';
 import { OptionPicker } from './OptionPicker';
 import type { OptionPickerProps } from './optionPickerTypes';
 import { pillText } from './optionPickerTypes';
-
-// Jest runs the iOS build of the list library, whose Android form cannot render here; off iOS the
-// system's list is a plain view carrying what it was given.
-jest.mock('@react-native-picker/picker', () => {
-  const actual = jest.requireActual('@react-native-picker/picker');
-  const { createElement } = jest.requireActual<typeof MockReact>('react');
-  const { Platform, View } = jest.requireActual<typeof MockNative>('react-native');
-  function Picker(props: { children?: MockReact.ReactNode }) {
-    const { children, ...given } = props;
-    return Platform.OS === 'ios'
-      ? createElement(actual.Picker, props, children)
-      : createElement(View, given);
-  }
-  Picker.Item = actual.Picker.Item;
-  return { ...actual, Picker };
-});
 
 const ROOMS: PickerOption<number>[] = [
   { label: '1', value: 1 },

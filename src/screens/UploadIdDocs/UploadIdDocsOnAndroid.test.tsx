@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type * as MockReact from 'react';
-// eslint-disable-next-line no-restricted-imports -- only the module's types, for the mock below
-import type * as MockNative from 'react-native';
 import { Platform } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, storeSession } from '../../../jest/session';
@@ -12,22 +9,6 @@ import type { MainStackParamList } from '../../navigation/types';
 import * as toast from '../../platform/toast';
 import { notBuiltYet } from '../NotBuiltYet/NotBuiltYet';
 import { UploadIdDocs } from './UploadIdDocs';
-
-// Jest runs the iOS build of the list library, whose Android form cannot render here; off iOS the
-// system's list is a plain view carrying what it was given.
-jest.mock('@react-native-picker/picker', () => {
-  const actual = jest.requireActual('@react-native-picker/picker');
-  const { createElement } = jest.requireActual<typeof MockReact>('react');
-  const { Platform, View } = jest.requireActual<typeof MockNative>('react-native');
-  function Picker(props: { children?: MockReact.ReactNode }) {
-    const { children, ...given } = props;
-    return Platform.OS === 'ios'
-      ? createElement(actual.Picker, props, children)
-      : createElement(View, given);
-  }
-  Picker.Item = actual.Picker.Item;
-  return { ...actual, Picker };
-});
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
