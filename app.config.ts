@@ -26,10 +26,37 @@ function settingsFromEnv(): Record<string, string> {
   return extra;
 }
 
+// Push messaging needs the app's Firebase files. A build without them (a developer's first build)
+// leaves the Firebase plugins out, so it neither copies a missing file nor configures Firebase on
+// iOS, which would stop the app at launch; the app then runs with push messaging off.
+function pushMessaging(config: ExpoConfig): Partial<ExpoConfig> {
+  const androidFile = process.env.GOOGLE_SERVICES_JSON;
+  const iosFile = process.env.GOOGLE_SERVICES_PLIST;
+  if (!androidFile && !iosFile) return {};
+  if (!androidFile || !iosFile) {
+    throw new Error(
+      `Push messaging needs both Firebase files: set ${androidFile ? 'GOOGLE_SERVICES_PLIST' : 'GOOGLE_SERVICES_JSON'} as well, or neither for a build without push.`,
+    );
+  }
+  return {
+    ios: {
+      ...config.ios,
+      googleServicesFile: iosFile,
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+      infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+    },
+    android: { ...config.android, googleServicesFile: androidFile },
+    plugins: [
+      ...(config.plugins ?? []),
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+    ],
+  };
+}
+
 // The static configuration is app.json; this adds what depends on the build's environment.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
-  ios: { ...config.ios, googleServicesFile: process.env.GOOGLE_SERVICES_PLIST },
-  android: { ...config.android, googleServicesFile: process.env.GOOGLE_SERVICES_JSON },
+  ...pushMessaging(config as ExpoConfig),
   extra: { ...config.extra, ...settingsFromEnv() },
 });
