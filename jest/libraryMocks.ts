@@ -219,3 +219,7 @@ jest.mock('expo-image-manipulator', () => {
     SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
   };
 });
+
+// The push library has no Jest form of its own: jest/pushLibrary.ts is one.
+jest.mock('@react-native-firebase/app', () => require('./pushLibrary').appLibrary);
+jest.mock('@react-native-firebase/messaging', () => require('./pushLibrary').messagingLibrary);
