@@ -42,10 +42,18 @@ function pushMessaging(config: ExpoConfig): Partial<ExpoConfig> {
     ios: {
       ...config.ios,
       googleServicesFile: iosFile,
-      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
       infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
     },
-    android: { ...config.android, googleServicesFile: androidFile },
+    android: {
+      ...config.android,
+      googleServicesFile: androidFile,
+      // Since Android 13 a notification shows only once the user has allowed it.
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+    },
     plugins: [
       ...(config.plugins ?? []),
       '@react-native-firebase/app',

@@ -107,6 +107,10 @@ function checkAndroid(dir, withPush) {
     `${label}: Google services plugin ${withPush ? 'applied' : 'left out'}`,
     googleServices === withPush,
   );
+  check(
+    `${label}: notification permission ${withPush ? 'asked' : 'left out'}`,
+    manifest.includes('android.permission.POST_NOTIFICATIONS') === withPush,
+  );
   // The camera permission comes with the image picker's own manifest, merged when Gradle builds.
   check(`${label}: camera permission not removed`, !removed(manifest, 'android.permission.CAMERA'));
   check(`${label}: photo permission`, manifest.includes('android.permission.READ_MEDIA_IMAGES'));

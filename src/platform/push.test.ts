@@ -1,4 +1,5 @@
 import type { pushLibrary as PushLibrary } from '../../jest/pushLibrary';
+import type * as ReactNative from 'react-native';
 import type * as Push from './push';
 
 const OFF_LINE = 'Push messaging is off: this build has no Firebase configuration.';
@@ -7,12 +8,14 @@ const OFF_LINE = 'Push messaging is off: this build has no Firebase configuratio
 function start(configured: boolean) {
   let push!: typeof Push;
   let library!: typeof PushLibrary;
+  let native!: typeof ReactNative;
   jest.isolateModules(() => {
     library = require('../../jest/pushLibrary').pushLibrary;
     library.configured = configured;
+    native = require('react-native');
     push = require('./push');
   });
-  return { push, library };
+  return { push, library, native };
 }
 
 const message = { messageId: 'm-1', notification: { title: 'Sinulog', body: 'Starts soon' } };
@@ -76,5 +79,23 @@ describe('push messaging in a build with the Firebase files', () => {
     const { push, library } = start(true);
     library.permission = status;
     await expect(push.requestPermission()).resolves.toBe(granted);
+  });
+
+  it.each([
+    ['Android 13, allowed', 33, true, 'granted'],
+    ['Android 14, refused', 34, false, 'denied'],
+    ['Android 15, refused for good', 35, false, 'never_ask_again'],
+    ['Android 12, never asked', 32, true, undefined],
+  ])('on %s (API %i), notifications are allowed: %s', async (_case, version, allowed, answer) => {
+    const { push, native } = start(true);
+    jest.replaceProperty(native.Platform, 'OS', 'android');
+    jest.spyOn(native.Platform, 'Version', 'get').mockReturnValue(version);
+    const ask = jest
+      .spyOn(native.PermissionsAndroid, 'request')
+      .mockResolvedValue(answer as ReactNative.PermissionStatus);
+
+    await expect(push.requestPermission()).resolves.toBe(allowed);
+    if (answer) expect(ask).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    else expect(ask).not.toHaveBeenCalled();
   });
 });

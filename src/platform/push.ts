@@ -9,6 +9,7 @@ import {
   subscribeToTopic as subscribeMessagingTopic,
   unsubscribeFromTopic as unsubscribeMessagingTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { log } from '../log/log';
 import type { PushHandler } from './pushTypes';
 
@@ -55,10 +56,22 @@ export function onForegroundMessage(handler: PushHandler): () => void {
   return onMessage(service, (message) => handler(message));
 }
 
+// On Android the library answers "authorised" without asking anyone, but since Android 13 the
+// system shows no notification until the user has granted the app the notification permission,
+// which only the app can ask for.
+async function androidNotificationsAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return true;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
 /** Asks the user for permission to show notifications; true when granted (or provisional). */
 export async function requestPermission(): Promise<boolean> {
   const service = messaging();
   if (!service) return false;
+  if (!(await androidNotificationsAllowed())) return false;
   const status = await requestMessagingPermission(service);
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }
