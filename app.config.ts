@@ -43,7 +43,14 @@ function pushMessaging(config: ExpoConfig): Partial<ExpoConfig> {
       ...config.ios,
       googleServicesFile: iosFile,
       entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
-      infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+      // Lets a message that arrives in the background reach the app's handler.
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        UIBackgroundModes: [
+          ...((config.ios?.infoPlist?.UIBackgroundModes as string[] | undefined) ?? []),
+          'remote-notification',
+        ],
+      },
     },
     android: {
       ...config.android,

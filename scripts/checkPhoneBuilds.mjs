@@ -145,6 +145,10 @@ function checkIos(dir, withPush) {
     `${label}: push entitlement ${withPush ? 'given' : 'left out'}`,
     entitlements.includes('aps-environment') === withPush,
   );
+  check(
+    `${label}: background messages ${withPush ? 'woken' : 'left out'}`,
+    plist.includes('<string>remote-notification</string>') === withPush,
+  );
   const properties = JSON.parse(read(join(dir, 'ios/Podfile.properties.json')) || '{}');
   check(`${label}: static frameworks`, properties['ios.useFrameworks'] === 'static');
 }
