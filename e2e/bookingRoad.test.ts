@@ -101,10 +101,13 @@ for (const road of ROADS) {
       await fillGuests(page);
       await pay(page, road, await checkout(page, road));
       await waitForItinerary(page, road);
+      // Paid, or booked where no payment is taken: the trip is confirmed on both screens.
+      await page.getByText('CONFIRMED', { exact: true }).first().waitFor();
 
       await page.getByRole('button', { name: 'Go back' }).first().click();
       await page.getByRole('button', { name: 'Trips', exact: true }).click();
-      await page.getByLabel(`${road.name} Trip`, { exact: true }).waitFor();
+      const card = page.getByLabel(`${road.name} Trip`, { exact: true });
+      await card.getByText('CONFIRMED', { exact: true }).waitFor();
 
       // The cart is empty: the property's stay sheet opens by itself again, as for a first
       // booking, and the package is offered afresh.

@@ -14,6 +14,15 @@ export interface BookingRoad {
   flights: readonly string[];
 }
 
+/** The seed's property with a payment gateway and flights: the longest road. */
+export const SICOGON_ROAD: BookingRoad = {
+  name: 'Sicogon Island Resort',
+  roomType: 'Deluxe Garden Room',
+  plan: 'Bed & Breakfast',
+  addOn: 'Island Hopping Tour',
+  flights: ['T6 281', 'T6 282'],
+};
+
 /**
  * Signs in through the e-mail code, marks every tour as seen and starts the app again, so none
  * covers the booking screens, and waits for the home screen with its pop-up closed.
@@ -114,11 +123,8 @@ export async function fillGuests(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Book it !' }).click();
 }
 
-/**
- * Books from the checkout once it shows the road's package, and returns the total due it showed
- * (its label, "Total due ₱ …").
- */
-export async function checkout(page: Page, road: BookingRoad): Promise<string> {
+/** Waits for the checkout to show the road's package, and returns the total due it shows. */
+export async function reservationDetails(page: Page, road: BookingRoad): Promise<string> {
   await page.getByText('Reservation Details').waitFor();
   await page.getByText(`1x ${road.roomType} - ${road.plan}`).waitFor();
   // The packages stay mounted beneath, their footer with a total of its own.
@@ -127,19 +133,37 @@ export async function checkout(page: Page, road: BookingRoad): Promise<string> {
     .last()
     .getAttribute('aria-label');
   if (!due) throw new Error('the checkout showed no total due');
-  await page.getByRole('button', { name: 'Book it!', exact: true }).click();
   return due;
+}
+
+/** The checkout's "Book it!". */
+export const checkoutBookIt = (page: Page) =>
+  page.getByRole('button', { name: 'Book it!', exact: true });
+
+/**
+ * Books from the checkout once it shows the road's package, and returns the total due it showed
+ * (its label, "Total due ₱ …").
+ */
+export async function checkout(page: Page, road: BookingRoad): Promise<string> {
+  const due = await reservationDetails(page, road);
+  await checkoutBookIt(page).click();
+  return due;
+}
+
+/** The payment page in its sheet, once it has come to rest. */
+export async function paymentPage(page: Page): Promise<Locator> {
+  const pay = page
+    .frameLocator('iframe[title="Payment page"]')
+    .getByRole('button', { name: 'Pay now' });
+  await pay.waitFor();
+  // The sheet slides up with the page inside it; a click lands where it has come to rest.
+  await resting(pay);
+  return pay;
 }
 
 /** Pays on the payment page in its sheet, and waits for the confirmation. */
 export async function payNow(page: Page): Promise<void> {
-  const pay = page
-    .frameLocator('iframe[title="Payment page"]')
-    .getByRole('link', { name: 'Pay now' });
-  await pay.waitFor();
-  // The sheet slides up with the page inside it; a click lands where the link has come to rest.
-  await resting(pay);
-  await pay.click();
+  await (await paymentPage(page)).click();
   await page.getByText('Your booking is confirmed').waitFor();
 }
 

@@ -33,9 +33,12 @@ test('the web view reports the payment page it opens and every page it moves to'
       .getByText('Navigated to: http://127.0.0.1:4003/pay/KLV-HARNESS?amount=1,000.00')
       .waitFor();
 
-    await page.frameLocator('iframe').getByRole('link', { name: 'Pay now' }).click();
+    // The harness's reservation is none the engine holds: its page can be left, not paid.
+    await page.frameLocator('iframe').getByRole('link', { name: 'Cancel' }).click();
     await page
-      .getByText('Navigated to: http://127.0.0.1:4003/payments/success?reservation_id=KLV-HARNESS')
+      .getByText(
+        'Navigated to: http://127.0.0.1:4003/payments/cancelled?reservation_id=KLV-HARNESS',
+      )
       .waitFor();
     assert.equal(await page.getByText(/^Navigated to:/).count(), 2);
   }, HARNESS);

@@ -27,7 +27,7 @@ export function createStandIns(): StandIns {
     backend: withControl(createBackend(state)),
     booking: createBookingEngine(state),
     content: createContentService(state),
-    payment: createPaymentPage(),
+    payment: createPaymentPage(state),
     assets: createAssetStore(state),
     chat: createChatService(state),
   });
@@ -58,6 +58,10 @@ export function createStandIns(): StandIns {
       }
       if (pathname === '/__standin/requests' && request.method === 'GET') {
         return json(state.requests);
+      }
+      // The rooms the engine holds, as the property's staff would see them.
+      if (pathname === '/__standin/reservations' && request.method === 'GET') {
+        return json([...state.reservations.values()].map(({ id, status }) => ({ id, status })));
       }
       // The mailbox of the one-time codes: what a traveller would find in their e-mail.
       if (pathname === '/__standin/outbox' && request.method === 'GET') {

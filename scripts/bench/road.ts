@@ -2,8 +2,8 @@
 // the stand-ins received along the way.
 import type { Page, Request } from 'playwright-core';
 import { STANDIN_PORTS } from '../../standins/config';
-import type { BookingRoad } from '../../e2e/bookingSteps';
 import {
+  SICOGON_ROAD,
   checkout,
   chooseRoom,
   fillGuests,
@@ -15,14 +15,7 @@ import { openApp, openFeaturedProperty, resetStandIns } from '../../e2e/harness'
 import type { RecordedRequest } from './browser';
 
 const TRAVELLER = 'maria.santos@example.ph';
-/** The seed's property with a payment gateway and flights: the longest road. */
-const ROAD: BookingRoad = {
-  name: 'Sicogon Island Resort',
-  roomType: 'Deluxe Garden Room',
-  plan: 'Bed & Breakfast',
-  addOn: 'Island Hopping Tour',
-  flights: ['T6 281', 'T6 282'],
-};
+const ROAD = SICOGON_ROAD;
 /** Long enough for the trips' polls to show in the log. */
 const ITINERARY_DWELL_MS = 5000;
 

@@ -4,8 +4,11 @@ import type { AuthContextValue, AuthFields, AuthSetters } from './AuthContext';
 import { AuthProvider, useAuth, useAuthField, useAuthSetters } from './AuthContext';
 import { sampleCart } from '../../jest/cart';
 
+// What is kept beside the cart follows the cart (its own tests below); these fields stand alone.
+type PlainField = Exclude<keyof AuthFields, 'cartProperty' | 'cartReservation'>;
+
 // A value for each field that differs from its value at start.
-const CHANGED: AuthFields = {
+const CHANGED: Pick<AuthFields, PlainField> = {
   user: {
     errors: [],
     successful: true,
@@ -21,8 +24,8 @@ const CHANGED: AuthFields = {
   newPostData: { title: 'Sunset', imageUrl: 'data:' },
 };
 
-const FIELDS = Object.keys(CHANGED) as (keyof AuthFields)[];
-const SETTER: { [Field in keyof AuthFields]: keyof AuthSetters } = {
+const FIELDS = Object.keys(CHANGED) as PlainField[];
+const SETTER: { [Field in PlainField]: keyof AuthSetters } = {
   user: 'setUser',
   isLoggedIn: 'setIsLoggedIn',
   isOnboarded: 'setIsOnboarded',
@@ -32,7 +35,7 @@ const SETTER: { [Field in keyof AuthFields]: keyof AuthSetters } = {
 };
 
 /** Sets the field to `value`, or to its changed value when none is given. */
-function change(setters: AuthSetters, field: keyof AuthFields, ...value: [unknown?]) {
+function change(setters: AuthSetters, field: PlainField, ...value: [unknown?]) {
   const next = value.length ? value[0] : CHANGED[field];
   act(() => (setters[SETTER[field]] as (next: unknown) => void)(next));
 }

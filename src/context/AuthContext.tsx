@@ -19,6 +19,8 @@ import { log } from '../log/log';
 import { disconnectChat } from '../platform/chat';
 import { deleteItem, getItem } from '../platform/secureStore';
 import type { BookingCart, PendingPost, VerifyOtpResult } from '../types/session';
+import type { CartProperty, CartReservation, CartSession } from './cartSession';
+import { NO_CART, withCart, withCartProperty, withCartReservation } from './cartSession';
 
 /** A stored text ("true"), a Boolean, or null when nothing is stored; undefined while unread. */
 export type SessionFlag = string | boolean | null | undefined;
@@ -30,23 +32,37 @@ export interface AuthContextValue {
   cartData: BookingCart | null | undefined;
   showPopout: boolean;
   newPostData: PendingPost | null;
+  /** The facts of the property the cart books, kept when its first room was added. */
+  cartProperty: CartProperty | null;
+  /** The reservation the checkout made of the cart; emptied with the cart. */
+  cartReservation: CartReservation | null;
   setUser: Dispatch<SetStateAction<VerifyOtpResult | null | undefined>>;
   setIsLoggedIn: Dispatch<SetStateAction<SessionFlag>>;
   setIsOnboarded: Dispatch<SetStateAction<SessionFlag>>;
   setCartData: Dispatch<SetStateAction<BookingCart | null | undefined>>;
   setShowPopout: Dispatch<SetStateAction<boolean>>;
   setNewPostData: Dispatch<SetStateAction<PendingPost | null>>;
+  /** Keeps the facts of the property of the room just added, if the cart holds none yet. */
+  keepCartProperty: (property: CartProperty) => void;
+  setCartReservation: Dispatch<SetStateAction<CartReservation | null>>;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
-/** The six session fields, without their setters. */
+/** The session fields, without their setters. */
 export type AuthFields = Pick<
   AuthContextValue,
-  'user' | 'isLoggedIn' | 'isOnboarded' | 'cartData' | 'showPopout' | 'newPostData'
+  | 'user'
+  | 'isLoggedIn'
+  | 'isOnboarded'
+  | 'cartData'
+  | 'showPopout'
+  | 'newPostData'
+  | 'cartProperty'
+  | 'cartReservation'
 >;
 
-/** The six setters; they never change for the life of the provider. */
+/** The setters; they never change for the life of the provider. */
 export type AuthSetters = Omit<AuthContextValue, keyof AuthFields>;
 
 // Beside the one value object, each field has a context of its own and the setters share one
@@ -61,6 +77,8 @@ const FIELD_CONTEXTS: { [Field in keyof AuthFields]: Context<AuthFields[Field]> 
   cartData: createContext<AuthFields['cartData']>(undefined),
   showPopout: createContext<AuthFields['showPopout']>(true),
   newPostData: createContext<AuthFields['newPostData']>(null),
+  cartProperty: createContext<AuthFields['cartProperty']>(null),
+  cartReservation: createContext<AuthFields['cartReservation']>(null),
 };
 const {
   user: UserContext,
@@ -69,13 +87,17 @@ const {
   cartData: CartDataContext,
   showPopout: ShowPopoutContext,
   newPostData: NewPostDataContext,
+  cartProperty: CartPropertyContext,
+  cartReservation: CartReservationContext,
 } = FIELD_CONTEXTS;
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<VerifyOtpResult | null | undefined>();
   const [isLoggedIn, setIsLoggedIn] = useState<SessionFlag>();
   const [isOnboarded, setIsOnboarded] = useState<SessionFlag>(false);
-  const [cartData, setCartData] = useState<BookingCart | null | undefined>();
+  // The cart and what is kept beside it change together, so neither outlives the other.
+  const [cartSession, setCartSession] = useState<CartSession>(NO_CART);
+  const { cart: cartData, property: cartProperty, reservation: cartReservation } = cartSession;
   const [showPopout, setShowPopout] = useState(true);
   const [newPostData, setNewPostData] = useState<PendingPost | null>(null);
 
@@ -103,16 +125,41 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setUser,
       setIsLoggedIn,
       setIsOnboarded,
-      setCartData,
+      setCartData: (next: SetStateAction<BookingCart | null | undefined>) =>
+        setCartSession((held) => withCart(held, next)),
       setShowPopout,
       setNewPostData,
+      keepCartProperty: (property: CartProperty) =>
+        setCartSession((held) => withCartProperty(held, property)),
+      setCartReservation: (next: SetStateAction<CartReservation | null>) =>
+        setCartSession((held) => withCartReservation(held, next)),
     }),
     [],
   );
 
   const value = useMemo<AuthContextValue>(
-    () => ({ user, isLoggedIn, isOnboarded, cartData, showPopout, newPostData, ...setters }),
-    [user, isLoggedIn, isOnboarded, cartData, showPopout, newPostData, setters],
+    () => ({
+      user,
+      isLoggedIn,
+      isOnboarded,
+      cartData,
+      showPopout,
+      newPostData,
+      cartProperty,
+      cartReservation,
+      ...setters,
+    }),
+    [
+      user,
+      isLoggedIn,
+      isOnboarded,
+      cartData,
+      showPopout,
+      newPostData,
+      cartProperty,
+      cartReservation,
+      setters,
+    ],
   );
 
   return (
@@ -124,7 +171,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
               <CartDataContext.Provider value={cartData}>
                 <ShowPopoutContext.Provider value={showPopout}>
                   <NewPostDataContext.Provider value={newPostData}>
-                    {children}
+                    <CartPropertyContext.Provider value={cartProperty}>
+                      <CartReservationContext.Provider value={cartReservation}>
+                        {children}
+                      </CartReservationContext.Provider>
+                    </CartPropertyContext.Provider>
                   </NewPostDataContext.Provider>
                 </ShowPopoutContext.Provider>
               </CartDataContext.Provider>
@@ -136,7 +187,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** The whole session: re-renders its caller whenever any of the six fields changes. */
+/** The whole session: re-renders its caller whenever any of its fields changes. */
 export default function useAuth(): AuthContextValue {
   const value = useContext(AuthContext);
   if (!value) throw new Error('useAuth is called outside AuthProvider');

@@ -205,6 +205,18 @@ export function addTrip(state: StandInState, booked: BookedTrip): SeedTrip {
   return trip;
 }
 
+/**
+ * What the backend does when the booking engine reports a reservation paid: its trip, and every
+ * entry still waiting on the payment, are confirmed. Returns the trip, if the reservation has one.
+ */
+export function confirmPaidTrip(state: StandInState, reservationId: string): SeedTrip | undefined {
+  const trip = state.data.trips.find((candidate) => candidate.reservationId === reservationId);
+  if (!trip || trip.bookingStatus !== 'pending') return trip;
+  trip.bookingStatus = 'confirmed';
+  for (const item of trip.tripItems) if (item.status === 'pending') item.status = 'confirmed';
+  return trip;
+}
+
 export const tripResolvers: Resolvers<BackendContext> = {
   Query: {
     userTrips: (_, args, { state, viewer }) => {

@@ -141,7 +141,7 @@ describe('the stand-in booking engine', () => {
     // 3 rooms × 3 nights × ₱5,800, ₱2,800 of tours, 12% VAT, ₱40 × 6 guests × 3 nights.
     expect(link.url).toBe(`${serviceOrigin('payment')}/pay/${id}?amount=61984.00`);
     const page = await standIns.handlers.payment(new Request(link.url));
-    expect(await page.text()).toContain('payments/success');
+    expect(await page.text()).toContain(`<form method="post" action="/pay/${id}"`);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type {
   RoomAvailability,
 } from '../../src/api/bookingEngine/types';
 import type { AirportCode, BookingEngineProperty, ScheduledFlight } from '../seed';
+import { confirmPaidTrip } from '../backend/trips';
 import type { StandInState } from '../state';
 
 // The engine's own reckoning: availability, flights for a stay, and quotes in centavos from the
@@ -268,6 +269,8 @@ export interface Reservation {
   id: string;
   payload: BookingEnginePayload;
   quote: BookingQuote;
+  /** "paid" once the gateway has taken the payment. */
+  status: 'pending' | 'paid';
 }
 
 /**
@@ -280,7 +283,20 @@ export function reserve(state: StandInState, body: unknown): Reservation {
     id: String(50_001 + state.reservations.size),
     payload,
     quote: quote(state, payload),
+    status: 'pending',
   };
   state.reservations.set(reservation.id, reservation);
+  return reservation;
+}
+
+/**
+ * The gateway's word that a reservation is paid: the engine settles it and tells the app's
+ * backend, which confirms the trip. Returns the reservation, or nothing for an unknown id.
+ */
+export function settleReservation(state: StandInState, id: string): Reservation | undefined {
+  const reservation = state.reservations.get(id);
+  if (!reservation) return undefined;
+  reservation.status = 'paid';
+  confirmPaidTrip(state, id);
   return reservation;
 }

@@ -1,4 +1,6 @@
+import { settleReservation } from '../booking/engine';
 import { escapeMarkup, html as page, json } from '../http';
+import type { StandInState } from '../state';
 
 // A page inside the web build's frame tells the app its address each time it loads, which is how
 // the browser's web view learns where the payment has got to. The address is only ever read from
@@ -13,22 +15,40 @@ function html(body: string, status?: number): Response {
   return page(body.replace('</body>', `${REPORT_ADDRESS}</body>`), status);
 }
 
+/** Where the gateway sends the traveller once it has been paid. */
+function paidAddress(reservation: string): Response {
+  return new Response(null, {
+    status: 303,
+    headers: { location: `/payments/success?reservation_id=${encodeURIComponent(reservation)}` },
+  });
+}
+
 /**
- * The payment gateway's hosted page. "Pay now" leads to an address containing
- * "payments/success", which is how the app knows the payment went through.
+ * The payment gateway's hosted page. "Pay now" settles the reservation, as a real gateway tells
+ * the booking engine (which tells the app's backend), then leads to an address containing
+ * "payments/success", which is how the app knows the payment went through. "Cancel" leaves the
+ * reservation unpaid.
  */
-export function createPaymentPage() {
+export function createPaymentPage(state: StandInState) {
   return async (request: Request): Promise<Response> => {
-    if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
     const url = new URL(request.url);
     const pay = /^\/pay\/([A-Za-z0-9-]+)$/.exec(url.pathname);
+    if (pay && request.method === 'POST') {
+      if (!settleReservation(state, pay[1])) {
+        return html('<!doctype html><html><body><h1>Unknown reservation</h1></body></html>', 404);
+      }
+      return paidAddress(pay[1]);
+    }
+    if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
     if (pay) {
       const reservation = escapeMarkup(pay[1]);
       const amount = escapeMarkup(url.searchParams.get('amount') ?? '');
       return html(`<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <title>Secure payment</title></head><body style="font-family:sans-serif;padding:24px">
 <h1>Secure payment</h1><p>Reservation ${reservation}</p>${amount ? `<p>Amount: ₱ ${amount}</p>` : ''}
-<a id="pay" href="/payments/success?reservation_id=${reservation}" style="display:inline-block;padding:12px 24px;background:#0affc6;color:#000">Pay now</a>
+<form method="post" action="/pay/${reservation}" style="display:inline">
+<button id="pay" type="submit" style="padding:12px 24px;background:#0affc6;color:#000;border:0;font:inherit">Pay now</button>
+</form>
 <a id="cancel" href="/payments/cancelled?reservation_id=${reservation}" style="margin-left:16px">Cancel</a>
 </body></html>`);
     }

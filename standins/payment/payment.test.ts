@@ -1,11 +1,63 @@
+import { CREATE_BOOKING_V2 } from '../../src/graphql/createBooking';
+import { CURRENT_USER_TRIPS, TRIP_DETAILS } from '../../src/graphql/trips';
+import { askBackend } from '../backend/askBackend';
 import { serviceOrigin } from '../config';
-import { createPaymentPage } from './index';
+import { createStandIns } from '../index';
+import { PROPERTY_IDS, SEED_REFERENCE_TIME, USER_IDS } from '../seed';
 
-const paymentPage = createPaymentPage();
+const standIns = createStandIns();
+const MARIA = `Bearer token-${USER_IDS.maria}`;
 
-async function load(path: string) {
-  const response = await paymentPage(new Request(`${serviceOrigin('payment')}${path}`));
-  return { status: response.status, body: await response.text() };
+beforeEach(() => {
+  standIns.reset();
+  standIns.state.clock = () => Date.parse(SEED_REFERENCE_TIME);
+  standIns.state.sessions.set(`token-${USER_IDS.maria}`, USER_IDS.maria);
+});
+
+async function load(path: string, method = 'GET') {
+  const response = await standIns.handlers.payment(
+    new Request(`${serviceOrigin('payment')}${path}`, { method, redirect: 'manual' }),
+  );
+  return {
+    status: response.status,
+    location: response.headers.get('location'),
+    body: await response.text(),
+  };
+}
+
+/** A room at Sicogon booked through the backend, as the checkout does: its reservation and trip. */
+async function bookSicogon() {
+  const booked = await askBackend(
+    standIns,
+    CREATE_BOOKING_V2,
+    {
+      bookingAttributes: {
+        property_id: PROPERTY_IDS.sicogon,
+        check_in: '2027-02-10',
+        check_out: '2027-02-13',
+        billing_details: { billing_first_name: 'Maria', billing_last_name: 'Santos' },
+        rooms: [{ rate_plan_id: 1012, adult: 2, child: 0, quantity: 1 }],
+        add_ons: [],
+        flights: '',
+        guests: [{ first_name: 'Maria', last_name: 'Santos', guest_type: 'Adult' }],
+      },
+    },
+    MARIA,
+  );
+  const { reservationId, tripId } = booked.data!.createBooking;
+  return { reservationId: reservationId!, tripId: tripId! };
+}
+
+/** The trip's state as the trip list and the itinerary read it, and the engine's reservation. */
+async function statuses(reservationId: string, tripId: string) {
+  const list = await askBackend(standIns, CURRENT_USER_TRIPS, {}, MARIA);
+  const details = await askBackend(standIns, TRIP_DETAILS, { id: tripId }, MARIA);
+  return {
+    reservation: standIns.state.reservations.get(reservationId)?.status,
+    listed: list.data?.userTrips.find((trip) => trip.id === tripId)?.bookingStatus,
+    itinerary: details.data?.tripDetails?.bookingStatus,
+    entries: [...new Set(details.data?.tripDetails?.tripItems.map((item) => item.status))],
+  };
 }
 
 describe('the stand-in payment page', () => {
@@ -28,5 +80,41 @@ describe('the stand-in payment page', () => {
     const script = /<script>([\s\S]*)<\/script>/.exec(page.body)![1];
     expect(script).not.toMatch(/KLV-1042|alert/);
     expect(page.body).not.toContain('<script>alert(1)');
+  });
+
+  it('settles the reservation on "Pay now" and the backend confirms its trip', async () => {
+    const { reservationId, tripId } = await bookSicogon();
+    expect(await statuses(reservationId, tripId)).toMatchObject({
+      reservation: 'pending',
+      listed: 'pending',
+    });
+
+    const form = await load(`/pay/${reservationId}`);
+    expect(form.body).toContain(`<form method="post" action="/pay/${reservationId}"`);
+    const paid = await load(`/pay/${reservationId}`, 'POST');
+    expect(paid).toMatchObject({
+      status: 303,
+      location: `/payments/success?reservation_id=${reservationId}`,
+    });
+    expect(await statuses(reservationId, tripId)).toEqual({
+      reservation: 'paid',
+      listed: 'confirmed',
+      itinerary: 'confirmed',
+      entries: ['confirmed'],
+    });
+  });
+
+  it('leaves the reservation and its trip pending on "Cancel", and pays no unknown reservation', async () => {
+    const { reservationId, tripId } = await bookSicogon();
+    const form = await load(`/pay/${reservationId}`);
+    const cancel = /<a id="cancel" href="([^"]+)"/.exec(form.body)![1];
+    await load(cancel);
+    expect(await statuses(reservationId, tripId)).toEqual({
+      reservation: 'pending',
+      listed: 'pending',
+      itinerary: 'pending',
+      entries: ['pending'],
+    });
+    expect((await load('/pay/99999', 'POST')).status).toBe(404);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { heldCart, openBookingRoute, stackRoutes } from '../../../jest/bookingRoad';
@@ -79,6 +79,23 @@ const paymentPage = () => screen.findByLabelText('Payment page');
 const movePage = async (url: string) =>
   act(async () => (await paymentPage()).props.onNavigationStateChange({ url }));
 
+const reopen = async () => {
+  await act(() => navigationRef.navigate('BookingCheckout', params(true)));
+  await screen.findByText('Reservation Details');
+};
+/** Books the cart and waits for its payment page. */
+const bookToPaymentPage = async () => {
+  const opened = await openCheckout();
+  await screen.findByText('Reservation Details');
+  await opened.user.press(bookIt());
+  await paymentPage();
+  return opened;
+};
+const leave = async () => {
+  await act(() => navigationRef.goBack());
+  await waitFor(() => expect(stackRoutes()?.at(-1)).toBe('Main'));
+};
+
 describe('BookingCheckout', () => {
   it('shows the quote of the cart it books, and sends the same payload to both', async () => {
     const releaseQuote = holdQuote((request) => standIns.handlers.booking(request));
@@ -147,23 +164,80 @@ describe('BookingCheckout', () => {
     expect(navigationParams()).toEqual({ tripId: trip.id });
   });
 
-  it('asks again for the same reservation after the sheet was closed, booking nothing twice', async () => {
-    const { user } = await openCheckout();
+  it('books once for two quick presses, and holds the button while the request runs', async () => {
+    await openCheckout();
     await screen.findByText('Reservation Details');
-    await user.press(bookIt());
+    act(() => {
+      fireEvent.press(bookIt());
+      fireEvent.press(bookIt());
+    });
+    expect(bookIt()).toBeDisabled();
     await paymentPage();
-    // The cancel address carries the success path only in its query: no payment.
-    await movePage('http://127.0.0.1:4003/payments/cancelled?next=/payments/success');
-    expect(screen.queryByText('Your booking is confirmed')).not.toBeOnTheScreen();
-
-    await user.press(screen.getByLabelText('Bottom sheet backdrop'));
-    await waitFor(() => expect(screen.queryByLabelText('Payment page')).not.toBeOnTheScreen());
-    await user.press(bookIt());
-    await paymentPage();
-
     expect(sent.bookings).toHaveLength(1);
-    expect(sent.links).toEqual(['?reservation_id=50001', '?reservation_id=50001']);
     expect(standIns.state.reservations.size).toBe(1);
+  });
+
+  describe('the reservation kept beside the cart', () => {
+    it.each([
+      ['within one visit', async () => {}],
+      [
+        'after leaving the checkout and coming back',
+        async () => {
+          await leave();
+          await reopen();
+        },
+      ],
+    ])('pays for the reservation already made %s, booking nothing twice', async (_, comeBack) => {
+      const { user, session } = await bookToPaymentPage();
+      // The cancel address carries the success path only in its query: no payment.
+      await movePage('http://127.0.0.1:4003/payments/cancelled?next=/payments/success');
+      expect(screen.queryByText('Your booking is confirmed')).not.toBeOnTheScreen();
+      await user.press(screen.getByLabelText('Bottom sheet backdrop'));
+      await waitFor(() => expect(screen.queryByLabelText('Payment page')).not.toBeOnTheScreen());
+      await comeBack();
+      expect(session.current?.cartReservation?.reservationId).toBe('50001');
+
+      await user.press(bookIt());
+      await paymentPage();
+      expect(sent.bookings).toHaveLength(1);
+      expect(sent.links).toEqual(['?reservation_id=50001', '?reservation_id=50001']);
+      expect(standIns.state.reservations.size).toBe(1);
+    });
+
+    it('books anew when the cart has changed since', async () => {
+      const { user, session } = await bookToPaymentPage();
+      await leave();
+      // Another adult on the same room: other rooms, other price.
+      const changed = newCart(
+        addInput({ adults: '3', selectedFares: [fare({ price: '4850.0' })] }),
+      );
+      act(() => session.current?.setCartData(changed));
+
+      await reopen();
+      await user.press(bookIt());
+      await waitFor(() => expect(sent.links).toHaveLength(2));
+      expect(sent.bookings).toHaveLength(2);
+      expect(sent.links[1]).toBe('?reservation_id=50002');
+      expect(session.current?.cartReservation?.reservationId).toBe('50002');
+    });
+
+    it.each([
+      ['its close button', () => screen.getByRole('button', { name: 'Close' }), 'Itinerary'],
+      ['the back button', null, 'Main'],
+    ])('once paid, empties the cart and its reservation when left by %s', async (_, close, to) => {
+      const { user, session } = await bookToPaymentPage();
+      await movePage('http://127.0.0.1:4003/payments/success?reservation_id=50001');
+      await screen.findByText('Your booking is confirmed');
+      // The confirmation still shows what was booked.
+      expect(screen.getByText('1x Deluxe Garden Room - Bed & Breakfast')).toBeOnTheScreen();
+      expect(heldCart(session)).not.toBeNull();
+
+      if (close) await user.press(close());
+      else await act(() => navigationRef.goBack());
+      await waitFor(() => expect(stackRoutes()?.at(-1)).toBe(to));
+      expect(heldCart(session)).toBeNull();
+      expect(session.current?.cartReservation).toBeNull();
+    });
   });
 
   it('books a property without a gateway at once and opens its trip', async () => {
@@ -195,6 +269,7 @@ describe('BookingCheckout', () => {
       'Only 0 rooms left under Bed & Breakfast',
     ],
     ['another message', { errors: [], message: ['Booking on hold'] }, 'Booking on hold'],
+    ['null lists', { errors: null, message: null }, 'The booking could not be created'],
   ])('answered with %s, shows "Error!" and asks for no payment link', async (_, answer, shown) => {
     answerOperation('createBooking', () =>
       HttpResponse.json({

@@ -15,6 +15,7 @@ import { CloseButton } from '../../components/CloseButton';
 import { Sheet, useDismissAllSheets, type SheetHandle } from '../../components/Sheet';
 import { blackAlpha, centsToPrice, COLORS, FONT, PALETTE } from '../../constants';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
+import { samePayload } from '../../context/cartSession';
 import { CREATE_BOOKING_V2 } from '../../graphql/createBooking';
 import { CURRENT_USER_TRIPS } from '../../graphql/trips';
 import { log } from '../../log/log';
@@ -22,13 +23,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
 import { WebView } from '../../platform/webView';
+import type { BookingCart } from '../../types/cart';
 import { BookingConfirmed } from './BookingConfirmed';
 import { BookingSummary } from './BookingSummary';
 import { bookingOutcome, isPaymentSuccess, QUOTE_FAILED, STANDBY_TEXT } from './checkoutRules';
 
 const PAYMENT_SNAP_POINTS = ['30%', '80%'] as const;
-
-type Created = { reservationId: string; tripId: string };
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -39,18 +39,33 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheckout'>) {
   const { withPaymentGateway } = route.params;
   const cart = useAuthField('cartData');
-  const { setCartData } = useAuthSetters();
+  // A booking once created is kept beside the cart, so the traveller who leaves and comes back
+  // with the same cart pays for that reservation instead of booking the rooms twice.
+  const kept = useAuthField('cartReservation');
+  const { setCartData, setCartReservation } = useAuthSetters();
   const [quote, setQuote] = useState<BookingQuote | null>(null);
   const [standby, setStandby] = useState(false);
   const [paymentUrl, setPaymentUrl] = useState<string | null>(null);
-  const [paid, setPaid] = useState(false);
-  // A booking once created is never made again: a second "Book it!" asks for its payment link.
-  const [created, setCreated] = useState<Created | null>(null);
+  // State alone would let a second tap within one render through, and book twice.
+  const booking = useRef(false);
+  const [working, setWorking] = useState(false);
   const sheet = useRef<SheetHandle>(null);
   const dismissAllSheets = useDismissAllSheets();
   const [createBooking, { loading: creating }] = useMutation(CREATE_BOOKING_V2, {
     refetchQueries: [{ query: CURRENT_USER_TRIPS }],
   });
+  const paid = Boolean(kept?.paid);
+
+  // A paid booking is over once the traveller leaves its confirmation, whichever way they go:
+  // the cart and its reservation go with it, so the next visit starts afresh.
+  const paidNow = useRef(paid);
+  paidNow.current = paid;
+  useEffect(
+    () => () => {
+      if (paidNow.current) setCartData(null);
+    },
+    [setCartData],
+  );
 
   // The quote is asked once, for the cart as the guest form left it.
   const quotedCart = useRef(cart);
@@ -88,16 +103,28 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
   }
 
   async function handleCheckout() {
-    if (!cart) return;
-    if (created) {
-      await getPaymentUrl(created.reservationId);
+    if (!cart || booking.current) return;
+    booking.current = true;
+    setWorking(true);
+    try {
+      await book(cart);
+    } catch (error) {
+      log.error('handleCheckout() failed', error);
+    } finally {
+      booking.current = false;
+      setWorking(false);
+    }
+  }
+
+  async function book(held: BookingCart) {
+    const payload = toBookingEngineVariables(held);
+    if (kept && samePayload(kept.payload, payload)) {
+      if (!kept.paid) await getPaymentUrl(kept.reservationId);
       return;
     }
     let answer;
     try {
-      const result = await createBooking({
-        variables: { bookingAttributes: toBookingEngineVariables(cart) },
-      });
+      const result = await createBooking({ variables: { bookingAttributes: payload } });
       answer = result.data?.createBooking;
     } catch (error) {
       showFeedbackPrompt('Error!', failureText(error));
@@ -110,19 +137,20 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
       showFeedbackPrompt('Error!', outcome.reason);
       return;
     }
-    setCreated(outcome);
+    const { reservationId, tripId } = outcome;
+    setCartReservation({ reservationId, tripId, payload, paid: false });
     if (withPaymentGateway) {
-      await getPaymentUrl(outcome.reservationId);
+      await getPaymentUrl(reservationId);
       return;
     }
     setCartData(null);
     showAlert('Booking', 'Booking created succesfully.');
-    navigation.navigate('Itinerary', { tripId: outcome.tripId });
+    navigation.navigate('Itinerary', { tripId });
   }
 
   function onPageChange(url: string) {
     if (!isPaymentSuccess(url)) return;
-    setPaid(true);
+    setCartReservation((reservation) => reservation && { ...reservation, paid: true });
     dismissAllSheets();
   }
 
@@ -137,9 +165,9 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
     );
   }
 
-  if (paid && created) {
+  if (paid && kept) {
     return (
-      <BookingConfirmed quote={quote} tripId={created.tripId}>
+      <BookingConfirmed quote={quote} tripId={kept.tripId}>
         <BookingSummary title="Booking Summary" quote={quote} />
       </BookingConfirmed>
     );
@@ -164,7 +192,7 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
           label="Book it!"
           tone="orange"
           showsPress
-          disabled={!cart}
+          disabled={!cart || working}
           onPress={() => void handleCheckout()}
           style={styles.button}
         />

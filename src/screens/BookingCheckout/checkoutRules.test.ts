@@ -86,6 +86,16 @@ describe('the answer of a booking', () => {
       answer({ message: [], reservationId: null, tripId: null }),
       { kind: 'refused', reason: 'The booking could not be created. Please try again.' },
     ],
+    [
+      'null lists',
+      answer({ errors: null, message: null, reservationId: null, tripId: null }),
+      { kind: 'refused', reason: 'The booking could not be created. Please try again.' },
+    ],
+    [
+      'null errors beside "Booking created"',
+      answer({ errors: null }),
+      { kind: 'created', reservationId: '50001', tripId: 'trip-1' },
+    ],
   ])('%s', (_, given, outcome) => {
     expect(bookingOutcome(given)).toEqual(outcome);
   });

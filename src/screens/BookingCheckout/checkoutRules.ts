@@ -57,6 +57,12 @@ export function cartFares(cart: BookingCart): SelectedFare[] {
   return cart.reservation_rooms_attributes.flatMap((room) => room.flights ?? []);
 }
 
+/** An answer of `createBooking`, whose lists a backend may send as null. */
+export type BookingAnswer = Omit<CreateBookingMutation['createBooking'], 'errors' | 'message'> & {
+  errors?: readonly string[] | null;
+  message?: readonly string[] | null;
+};
+
 export type BookingOutcome =
   { kind: 'created'; reservationId: string; tripId: string } | { kind: 'refused'; reason: string };
 
@@ -64,9 +70,10 @@ export type BookingOutcome =
  * What an answer of `createBooking` means. Only "Booking created" with the ids to go on counts as
  * a booking; anything else is a refusal with the backend's first error, else its first message.
  */
-export function bookingOutcome(answer: CreateBookingMutation['createBooking']): BookingOutcome {
-  const [firstError] = answer.errors;
-  const [firstMessage] = answer.message;
+export function bookingOutcome(answer: BookingAnswer): BookingOutcome {
+  // A backend may leave either list out when it has nothing to say: no errors, no message.
+  const [firstError] = answer.errors ?? [];
+  const [firstMessage] = answer.message ?? [];
   if (!firstError && firstMessage === BOOKING_CREATED && answer.reservationId && answer.tripId) {
     return { kind: 'created', reservationId: answer.reservationId, tripId: answer.tripId };
   }

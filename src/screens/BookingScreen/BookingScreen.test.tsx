@@ -201,6 +201,27 @@ describe('BookingScreen', () => {
     });
   });
 
+  it('hands on the facts of the property the cart books, not those of the one on screen', async () => {
+    const elNido = standIns.state.data.properties.find((p) => p.name === 'Bacuit Bay Eco Lodge')!;
+    const user = userEvent.setup();
+    const { session } = await openOnRoad(
+      'BookingScreen',
+      { id: elNido.id, propertyAddress: 'Bacuit Bay, El Nido', withPaymentGateway: false },
+      { cart: newCart(addInput()) },
+    );
+    act(() => session.current?.keepCartProperty({ ...ROAD, propertyId: SICOGON }));
+
+    await user.press(screen.getByRole('button', { name: 'Book it!' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GuestDetails'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      subTotalPrice: 22200,
+      id: SICOGON,
+      airline: true,
+      withPaymentGateway: true,
+      propertyAddress: ROAD.propertyAddress,
+    });
+  });
+
   it('follows the cart as it is emptied: no total, "No Booking", and the sheet again', async () => {
     const user = userEvent.setup();
     const { session } = await openBooking({ cart: newCart(addInput()) });

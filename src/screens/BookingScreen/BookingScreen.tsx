@@ -10,6 +10,7 @@ import { DateRangeCalendar } from '../../components/DateRangeCalendar';
 import type { SheetHandle } from '../../components/Sheet';
 import { Sheet } from '../../components/Sheet';
 import { COLORS, FONT } from '../../constants';
+import { checkoutFacts } from '../../context/cartSession';
 import { useAuthField } from '../../context/AuthContext';
 import { useLatestReply } from '../../hooks/useLatestReply';
 import { useTourScreen } from '../../hooks/useTourScreen';
@@ -40,6 +41,7 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
     [id, propertyAddress, withPaymentGateway, airline],
   );
   const cartData = useAuthField('cartData');
+  const cartProperty = useAuthField('cartProperty');
   const tour = useTourScreen('bookingRoom');
 
   const [stay, setStay] = useState<Stay>(() => initialStay(new Date()));
@@ -123,10 +125,8 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
     }
     navigation.navigate('GuestDetails', {
       subTotalPrice: total,
-      id: property.id,
-      airline: property.airline,
-      withPaymentGateway: property.withPaymentGateway,
-      propertyAddress: property.propertyAddress,
+      id: cartData.id,
+      ...checkoutFacts(cartProperty, cartData, { ...property, propertyId: property.id }),
     });
   };
 

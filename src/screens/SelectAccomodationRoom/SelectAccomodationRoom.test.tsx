@@ -127,6 +127,31 @@ describe('SelectAccomodationRoom', () => {
     });
   });
 
+  it('books on the property of the cart, not the one on screen', async () => {
+    const elNido = standIns.state.data.properties.find((p) => p.name === 'Bacuit Bay Eco Lodge')!;
+    const { session } = await openOnRoad(
+      'SelectAccomodationRoom',
+      { ...params(), hotelId: elNido.id, withPaymentGateway: false, airline: false },
+      { cart: breakfast() },
+    );
+    act(() =>
+      session.current?.keepCartProperty({
+        propertyId: SICOGON,
+        withPaymentGateway: true,
+        airline: true,
+        propertyAddress: 'Sicogon Island, Carles, Iloilo',
+      }),
+    );
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Book it!' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GuestDetails'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      id: SICOGON,
+      withPaymentGateway: true,
+      airline: true,
+    });
+  });
+
   it('takes one of two packages out, then the last, and the dates open again below', async () => {
     const user = userEvent.setup();
     const { session } = await openOnRoad(

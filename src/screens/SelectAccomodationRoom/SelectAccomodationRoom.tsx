@@ -8,6 +8,7 @@ import { alertNoBooking, BookingFooter, getTotalPrice } from '../../components/B
 import { Divider } from '../../components/Divider';
 import { roomTypePicture } from '../../components/RoomTypePicture';
 import { COLORS, FONT } from '../../constants';
+import { checkoutFacts } from '../../context/cartSession';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { isPlanInCart, removePlan } from '../../context/bookingCart';
 import { useTourScreen } from '../../hooks/useTourScreen';
@@ -28,6 +29,7 @@ export function SelectAccomodationRoom({
   const params = route.params;
   const { roomData } = params;
   const cartData = useAuthField('cartData');
+  const cartProperty = useAuthField('cartProperty');
   const { setCartData } = useAuthSetters();
   const insets = useSafeAreaInsets();
   useTourScreen('bookingOffer', { startOnSettle: true, startDelayMs: TOUR_DELAY_MS });
@@ -63,10 +65,8 @@ export function SelectAccomodationRoom({
     }
     navigation.navigate('GuestDetails', {
       subTotalPrice: total,
-      id: params.hotelId,
-      withPaymentGateway: params.withPaymentGateway,
-      airline: params.airline,
-      propertyAddress: params.propertyAddress,
+      id: cartData.id,
+      ...checkoutFacts(cartProperty, cartData, { ...params, propertyId: params.hotelId }),
     });
   };
 

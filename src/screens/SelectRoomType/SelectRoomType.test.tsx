@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { findAlert, watchAlerts } from '../../../jest/alerts';
+import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { NO_TOURS, seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
@@ -9,6 +9,7 @@ import { getAvailableRooms, getPropertyAddOns, getTaxSetup } from '../../api/boo
 import type { AvailableRoomType, RatePlan } from '../../api/bookingEngine/types';
 import { BASE_URL, BOOKING_URL } from '../../constants';
 import { useAuthField } from '../../context/AuthContext';
+import type { CartProperty } from '../../context/cartSession';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { log } from '../../log/log';
 import { MainNavigator } from '../../navigation/MainNavigator';
@@ -24,8 +25,10 @@ const maria = () => seedUser((user) => user.username === 'maria_santos');
 
 // The cart as the session holds it, read where the app keeps it.
 let heldCart: BookingCart | null | undefined;
+let heldFacts: CartProperty | null;
 function CartProbe() {
   heldCart = useAuthField('cartData');
+  heldFacts = useAuthField('cartProperty');
   return null;
 }
 
@@ -170,6 +173,23 @@ describe('SelectRoomType', () => {
       flights: [],
     });
     expect(heldCart?.reservation_charges_attributes).toHaveLength(3);
+  });
+
+  it('keeps the facts of the property of the first room, whatever property is added later', async () => {
+    const sicogon = await planParams(SICOGON, 'Bed & Breakfast', 'Deluxe Garden Room');
+    const { user } = await openRoomOptions(sicogon);
+    await user.press(screen.getByRole('button', { name: 'Book it!' }));
+    await waitFor(() => expect(heldFacts?.propertyId).toBe(SICOGON));
+    expect(heldFacts).toMatchObject({ withPaymentGateway: true, airline: true });
+    await pressAlertButton('Added', 'OK');
+
+    // A room of a property without a gateway, the cart kept as it was.
+    const elNido = await planParams(EL_NIDO, 'Island Tour Package');
+    await act(() => navigationRef.navigate('SelectRoomType', elNido));
+    await user.press(await screen.findByRole('button', { name: 'Book it!' }));
+    await pressAlertButton('Replace your cart?', 'Keep');
+    expect(heldCart?.id).toBe(SICOGON);
+    expect(heldFacts).toMatchObject({ propertyId: SICOGON, withPaymentGateway: true });
   });
 
   it('shows the earlier choice of a plan already in the cart, with its fares open', async () => {

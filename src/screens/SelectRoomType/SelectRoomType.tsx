@@ -70,9 +70,10 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
     taxCharges,
     addOns: addOnsReply,
     airline,
+    withPaymentGateway,
   } = route.params;
   const cart = useAuthField('cartData');
-  const { setCartData } = useAuthSetters();
+  const { setCartData, keepCartProperty } = useAuthSetters();
   const profile = useQuery(CURRENT_USER_PROFILE).data?.currentUser;
   useTourScreen('bookingOptions', { startOnSettle: true, startDelayMs: 1000 });
 
@@ -112,7 +113,7 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
   const bookable = roomChoices.length > 0 && Number.isFinite(roomTotal);
   const bookIt = () => {
     if (!profile || !bookable) return;
-    void handleAddToCart(
+    const added = handleAddToCart(
       {
         packageName: plan.name,
         adults,
@@ -141,6 +142,12 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
       setCartData,
       showAlert,
     );
+    // The checkout follows the property the cart books, not whichever one is on screen then.
+    void added.then((outcome) => {
+      if (outcome === 'added') {
+        keepCartProperty({ propertyId: hotelId, withPaymentGateway, propertyAddress, airline });
+      }
+    });
     navigation.goBack();
   };
 
