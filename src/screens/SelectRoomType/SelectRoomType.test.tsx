@@ -353,6 +353,44 @@ describe('the flight block', () => {
     expect(total()).toBe('₱26,400.00');
   });
 
+  // Neither Cebu to Sicogon nor Sicogon to Manila as an outbound route has flights to show.
+  it.each([
+    [
+      'another origin',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.press(screen.getByRole('button', { name: 'From Manila(MNL)' }));
+        await act(async () =>
+          fireEvent(await screen.findByLabelText('Airports'), 'valueChange', 'CEB', 1),
+        );
+      },
+    ],
+    [
+      'the swap',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.press(screen.getByRole('button', { name: 'Swap origin and destination' })),
+    ],
+  ])(
+    'drops the fares of the earlier route on %s, from the total and the cart',
+    async (_, change) => {
+      jest.spyOn(log, 'error').mockImplementation(() => {});
+      const { user } = await openFlights();
+      await user.press(await screen.findByLabelText('Flight T6 281'));
+      await user.press(fares('T6 281').getByText('GO EASY'));
+      await user.press(screen.getByRole('button', { name: 'Select T6 281 GO EASY' }));
+      await user.press(screen.getByLabelText('Flight T6 282'));
+      await user.press(fares('T6 282').getByText('GO EASY'));
+      await user.press(screen.getByRole('button', { name: 'Select T6 282 GO EASY' }));
+      expect(total()).toBe('₱29,200.00');
+
+      await change(user);
+      expect(await screen.findByText('Fetching flights')).toBeOnTheScreen();
+      expect(total()).toBe('₱19,500.00');
+      await user.press(screen.getByRole('button', { name: 'Book it!' }));
+      await waitFor(() => expect(heldCart?.reservation_rooms_attributes[0].flights).toEqual([]));
+      expect(heldCart?.additionalCartInfo.totalPrice).toEqual([19500]);
+    },
+  );
+
   it('shows a sold-out flight as such, and its fares cannot be chosen', async () => {
     const { user } = await openRoomOptions(await planParams(EL_NIDO, 'Room Only'));
     await user.press(screen.getByRole('button', { name: 'Add Flights' }));
