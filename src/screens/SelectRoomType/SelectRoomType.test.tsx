@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { findAlert, watchAlerts } from '../../../jest/alerts';
+import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
+import { heldCart as sessionCart, openOnRoad } from '../../../jest/bookingRoad';
+import { addInput, fare, sampleCart } from '../../../jest/cart';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { NO_TOURS, seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
@@ -14,6 +16,7 @@ import { log } from '../../log/log';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
+import { newCart } from '../../context/bookingCart';
 import type { BookingCart } from '../../types/cart';
 
 const SICOGON = standIns.state.data.properties.find((p) => p.name === 'Sicogon Island Resort')!.id;
@@ -204,6 +207,49 @@ describe('SelectRoomType', () => {
     expect(screen.queryByRole('button', { name: 'Add Flights' })).not.toBeOnTheScreen();
     expect(await screen.findByText('Choose a Flight')).toBeOnTheScreen();
     expect(total()).toBe(before);
+  });
+
+  it.each([
+    {
+      when: 'a fare is refused',
+      cart: (params: MainStackParamList['SelectRoomType']) =>
+        newCart(
+          addInput({
+            plan: params.data,
+            roomTypeId: params.roomTypeId,
+            selectedFares: [fare({ fareclass: 'V;1' })],
+          }),
+        ),
+      alert: 'Flight unavailable',
+      answer: 'OK',
+    },
+    {
+      when: 'the cart of another property is kept',
+      cart: () => sampleCart(EL_NIDO),
+      alert: 'Replace your cart?',
+      answer: 'Keep',
+    },
+  ])('stays open with the choice when $when', async ({ cart, alert, answer }) => {
+    const params = await planParams(SICOGON, 'Bed & Breakfast', 'Deluxe Garden Room');
+    const held = cart(params);
+    const { session } = await openOnRoad('SelectRoomType', params, { cart: held });
+    const user = userEvent.setup();
+    const book = await screen.findByRole('button', { name: 'Book it!' });
+    await waitFor(() => expect(book).toBeEnabled());
+    await choose(user, 'No. of Adults', 'Select no. of adults', '3 + 1,200.00', 2);
+    await user.press(screen.getByRole('button', { name: 'Add Hilot Massage' }));
+    const due = total();
+
+    await user.press(book);
+    await pressAlertButton(alert, answer);
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeOnTheScreen());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectRoomType');
+    expect(screen.getByRole('button', { name: 'No. of Adults' })).toHaveAccessibilityValue({
+      text: '3 + 1,200.00',
+    });
+    expect(screen.getByLabelText('Hilot Massage, 1')).toBeOnTheScreen();
+    expect(total()).toBe(due);
+    expect(sessionCart(session)).toBe(held);
   });
 
   it('does nothing for "Book it!" until the profile has arrived', async () => {

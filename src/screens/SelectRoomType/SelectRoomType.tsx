@@ -110,9 +110,9 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
 
   // A plan with no rooms left, or a price that does not read, has nothing to book.
   const bookable = roomChoices.length > 0 && Number.isFinite(roomTotal);
-  const bookIt = () => {
+  const bookIt = async () => {
     if (!profile || !bookable) return;
-    void handleAddToCart(
+    const outcome = await handleAddToCart(
       {
         packageName: plan.name,
         adults,
@@ -141,7 +141,8 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
       setCartData,
       showAlert,
     );
-    navigation.goBack();
+    // A refused fare, or a cart kept rather than replaced, leaves the choice here to be changed.
+    if (outcome === 'added') navigation.goBack();
   };
 
   return (
@@ -261,7 +262,7 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
           accessibilityRole="button"
           accessibilityState={{ disabled: !profile || !bookable }}
           disabled={!profile || !bookable}
-          onPress={bookIt}
+          onPress={() => void bookIt()}
           style={({ pressed }) => [
             styles.book,
             pressed ? BUTTON.BACKGROUND.COLOR.DARK_VIOLET : BUTTON.BACKGROUND.COLOR.ORANGE,
