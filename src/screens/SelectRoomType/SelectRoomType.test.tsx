@@ -148,6 +148,40 @@ describe('SelectRoomType', () => {
     expect(total()).toBe('₱22,200.00');
   });
 
+  it('offers an add-on whose price does not read but cannot take it, so the cart holds the total shown', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    standInServer.use(
+      http.get(`${BOOKING_URL}/api/properties/:id/addons`, async ({ request }) => {
+        const reply = (await (await standIns.handlers.booking(request)).json()) as {
+          special: object[];
+        };
+        const cruise = { id: 901, name: 'Sunset Cruise', price: 'Price on request', max_qty: 2 };
+        return HttpResponse.json({ special: [...reply.special, { ...cruise, images: [] }] });
+      }),
+    );
+    const { user } = await openRoomOptions(
+      await planParams(SICOGON, 'Bed & Breakfast', 'Deluxe Garden Room'),
+    );
+    await user.press(screen.getByRole('button', { name: 'Add Sicogon Airport Transfer' }));
+    const odd = screen.getByRole('button', { name: 'Add Sunset Cruise' });
+    expect(odd).toBeDisabled();
+    expect(screen.getByText('Price on request')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Add-on price does not read', {
+      id: 901,
+      price: 'Price on request',
+    });
+    await user.press(odd);
+    expect(screen.queryByLabelText('Sunset Cruise, 1')).not.toBeOnTheScreen();
+    expect(total()).toBe('₱23,050.00');
+
+    await user.press(screen.getByRole('button', { name: 'Book it!' }));
+    await waitFor(() => expect(heldCart).toBeTruthy());
+    expect(heldCart?.reservation_rooms_attributes[0].add_ons.map((a) => a.name)).toEqual([
+      'Sicogon Airport Transfer',
+    ]);
+    expect(heldCart?.additionalCartInfo.totalPrice).toEqual([23050]);
+  });
+
   it('books the choice into the cart, says "Added" and goes back', async () => {
     const params = await planParams(SICOGON, 'Bed & Breakfast', 'Deluxe Garden Room');
     const { user } = await openRoomOptions(params);
