@@ -75,6 +75,13 @@ export async function chooseGoEasy(page: Page, flightNo: string): Promise<void> 
   await page.getByRole('button', { name: `Unselect ${flightNo} GO EASY`, exact: true }).waitFor();
 }
 
+/** Opens the flight block of the room options and picks the Go Easy fare of each flight. */
+export async function chooseFlights(page: Page, flightNos: readonly string[]): Promise<void> {
+  await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
+  await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
+  for (const flightNo of flightNos) await chooseGoEasy(page, flightNo);
+}
+
 /** "Book it!" on the room options, and the "Added" alert's "OK". */
 export async function addToCart(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Book it!', exact: true }).click();
@@ -94,11 +101,7 @@ export async function chooseRoom(page: Page, road: BookingRoad): Promise<void> {
   await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
   await page.getByRole('button', { name: `Add ${road.addOn}`, exact: true }).click();
   await page.getByLabel(`${road.addOn}, 1`, { exact: true }).waitFor();
-  if (road.flights.length > 0) {
-    await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
-    await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
-    for (const flightNo of road.flights) await chooseGoEasy(page, flightNo);
-  }
+  if (road.flights.length > 0) await chooseFlights(page, road.flights);
   await addToCart(page);
 
   // Back on the packages, the cart holds the package: on to the guests.

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../standins/config';
 import dayjs from 'dayjs';
-import { addToCart, chooseGoEasy } from './bookingSteps';
+import { addToCart, chooseFlights } from './bookingSteps';
 import { expectedRoomTotal, expectedTotalDue, pesos } from './bookingTotals';
 import {
   closeBrowser,
@@ -65,7 +65,6 @@ async function openRoomOptions(page: Page, params: object) {
   await page.getByRole('button', { name: 'Book it!' }).waitFor();
 }
 
-/** Opens a flight and chooses its Go Easy fare. */
 /** The options of the choice below, on the open room options: guests, rooms, add-ons, fares. */
 async function chooseOptions(page: Page) {
   await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
@@ -74,10 +73,7 @@ async function chooseOptions(page: Page) {
   await tour.click();
   await tour.click();
   await page.getByLabel('Island Hopping Tour, 2', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
-  await page.getByRole('button', { name: 'Trip type: Round Trip' }).waitFor();
-  await chooseGoEasy(page, 'T6 281');
-  await chooseGoEasy(page, 'T6 282');
+  await chooseFlights(page, ['T6 281', 'T6 282']);
 }
 
 const totalLine = (page: Page) => page.getByLabel('Total', { exact: true });
@@ -155,6 +151,38 @@ test('the packages screen’s total due holds a package chosen on the road from 
       await page.getByRole('button', { name: 'Edit this package: Bed & Breakfast' }).waitFor();
       const due = pesos(expectedTotalDue([CHOICE]));
       await page.getByLabel(`Total due ${due}`, { exact: true }).last().waitFor();
+    },
+    '/',
+    { sessionStorage: session },
+  );
+});
+
+test('swapping the route drops the fares chosen on the earlier one from the total and the cart', async () => {
+  const session = await storedSession('maria.santos@example.ph');
+  await skipTours(session._token);
+  const params = await bedAndBreakfast();
+  const roomOnly = { nightlyRate: CHOICE.nightlyRate, rooms: 1, nights: CHOICE.nights };
+  await withApp(
+    async ({ page }) => {
+      await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
+      await hidePopout(page);
+      await openRoomOptions(page, params);
+      await chooseFlights(page, ['T6 281', 'T6 282']);
+      const withFares = expectedRoomTotal({ ...roomOnly, fares: CHOICE.fares });
+      assert.equal(await totalLine(page).textContent(), pesos(withFares, { space: false }));
+
+      // Sicogon to Manila has no outbound flights: the earlier fares cannot even be seen now.
+      await page.getByRole('button', { name: 'Swap origin and destination' }).click();
+      await page.getByRole('button', { name: 'From Sicogon(ICO)' }).waitFor();
+      await page.getByText('Fetching flights', { exact: true }).waitFor();
+      const due = pesos(expectedRoomTotal(roomOnly), { space: false });
+      assert.equal(await totalLine(page).textContent(), due);
+
+      await addToCart(page);
+      await page.getByText('Featured Hotels').waitFor();
+      await openRoomOptions(page, params);
+      await page.getByRole('button', { name: 'Add Flights', exact: true }).waitFor();
+      assert.equal(await totalLine(page).textContent(), due);
     },
     '/',
     { sessionStorage: session },

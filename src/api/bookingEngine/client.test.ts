@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { quietAddOnLookups, reserveOnEngine, sampleCart } from '../../../jest/cart';
 import { standIns, standInServer } from '../../../jest/standins';
+import { log } from '../../log/log';
 import { BOOKING_ENGINE_TOKEN, BOOKING_URL } from '../../constants';
 import {
   BookingEngineRequestError,
@@ -141,24 +142,6 @@ describe('keeping a reply', () => {
   it.each<[string, () => Response]>([
     ['a failed request', () => HttpResponse.json({ detail: 'Down' }, { status: 503 })],
     ['room types that are not a list', () => HttpResponse.json({ room_types: { id: 1 } })],
-    [
-      'a plan without a price text',
-      () =>
-        HttpResponse.json({
-          room_types: [
-            {
-              id: 1,
-              room_type_name: 'Room',
-              property_name: 'Inn',
-              images: [],
-              amenity_list: [],
-              rate_plans: [
-                { id: 1, name: 'Plan', price: 1200, adult: [], child: [], available_rooms: 1 },
-              ],
-            },
-          ],
-        }),
-    ],
     ['a reply that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
   ])('after %s the earlier reply stays, and the failure is logged', async (_, second) => {
     const { first, shown, kept } = await loadTwice(second);
@@ -166,6 +149,71 @@ describe('keeping a reply', () => {
     expect(kept).toBe(false);
     expect(shown).toBe(first);
     expect(errors).toHaveBeenCalledWith('Rooms failed', expect.anything());
+  });
+
+  it('checks each room type on its own: what it lacks reads as empty, and only one without an id or a name is left out', async () => {
+    const warnings = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const plan = (id: number, price: unknown) => ({
+      id,
+      name: `Plan ${id}`,
+      price,
+      adult: [[1, 'a']],
+      child: [],
+      available_rooms: 1,
+    });
+    const full = {
+      id: 5,
+      room_type_name: 'Suite',
+      property_name: 'Inn',
+      images: [{ url: '/suite.jpg' }],
+      amenity_list: ['Fan'],
+      rate_plans: [plan(51, '₱2,000.00')],
+    };
+    const { shown, kept } = await loadTwice(() =>
+      HttpResponse.json({
+        room_types: [
+          { id: 1, room_type_name: 'Bare', images: null, amenity_list: null, rate_plans: null },
+          { id: 2, room_type_name: 'No lists', property_name: null },
+          { room_type_name: 'No id', property_name: 'Inn', images: [], amenity_list: [] },
+          { id: 3, room_type_name: null, property_name: 'Inn' },
+          {
+            id: 4,
+            room_type_name: 'Odd plan',
+            property_name: 'Inn',
+            images: [{ url: 7 }, { url: '/ok.jpg' }],
+            amenity_list: ['Fan', null],
+            rate_plans: [plan(41, 1200), plan(42, '₱900.00')],
+          },
+          full,
+        ],
+      }),
+    );
+    expect(kept).toBe(true);
+    const bare = { property_name: '', images: [], amenity_list: [], rate_plans: [] };
+    expect(shown.room_types).toEqual([
+      { id: 1, room_type_name: 'Bare', ...bare },
+      { id: 2, room_type_name: 'No lists', ...bare },
+      {
+        id: 4,
+        room_type_name: 'Odd plan',
+        property_name: 'Inn',
+        images: [{ url: '/ok.jpg' }],
+        amenity_list: ['Fan'],
+        rate_plans: [plan(42, '₱900.00')],
+      },
+      full,
+    ]);
+    const leftOut = warnings.mock.calls.map(([message, details]) => [
+      message,
+      (details as { index: number }).index,
+    ]);
+    expect(leftOut).toEqual([
+      ['Room type left out of the reply', 2],
+      ['Room type left out of the reply', 3],
+      ['Room type picture left out of the reply', 0],
+      ['Amenity left out of the reply', 1],
+      ['Rate plan left out of the reply', 0],
+    ]);
   });
 
   it('takes text ids and fields it does not read', async () => {

@@ -15,3 +15,8 @@ export function readEnginePrice(price: string | null | undefined): number {
   const amount = enginePriceText(price);
   return /^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(amount) ? Number(amount) : Number.NaN;
 }
+
+/** Whether an engine price text reads as an amount: only such a price may enter a total. */
+export function isReadablePrice(price: string | null | undefined): boolean {
+  return Number.isFinite(readEnginePrice(price));
+}

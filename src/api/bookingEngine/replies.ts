@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { log } from '../../log/log';
 import type {
   AddOnsReply,
   BookingQuote,
@@ -27,13 +28,48 @@ const ratePlan = z.looseObject({
   available_rooms: count,
 });
 
+const issuesOf = (error: z.ZodError) =>
+  error.issues.map((issue) => `${issue.path.join('.') || '(entry)'}: ${issue.message}`);
+
+/**
+ * The entries of a list that check, in their order. One odd entry must not hide the others, so
+ * it is left out, and logged for whoever keeps the engine's data.
+ */
+function keepEach<Item extends z.ZodType>(
+  item: Item,
+  what: string,
+  entries: readonly unknown[],
+): z.output<Item>[] {
+  return entries.flatMap((entry, index) => {
+    const result = item.safeParse(entry);
+    if (result.success) return [result.data];
+    log.warn(`${what} left out of the reply`, { index, issues: issuesOf(result.error) });
+    return [];
+  });
+}
+
+/** A list checked entry by entry, as `keepEach`; a list that is missing reads as empty. */
+function eachOnItsOwn<Item extends z.ZodType>(item: Item, what: string) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<Item>[] => {
+      if (value === null || value === undefined) return [];
+      if (Array.isArray(value)) return keepEach(item, what, value);
+      log.warn(`${what} list is not a list; read as empty`);
+      return [];
+    });
+}
+
+// A room type needs only its id and name to be shown: without pictures it shows the
+// placeholder, without rate plans a card without a price.
 const roomType = z.looseObject({
   id,
   room_type_name: text,
-  property_name: text,
-  images: z.array(image),
-  amenity_list: z.array(text),
-  rate_plans: z.array(ratePlan),
+  property_name: text.nullish().transform((name) => name ?? ''),
+  images: eachOnItsOwn(image, 'Room type picture'),
+  amenity_list: eachOnItsOwn(text, 'Amenity'),
+  rate_plans: eachOnItsOwn(ratePlan, 'Rate plan'),
 });
 
 const taxSetup = z.looseObject({ id, name: text, rate: z.unknown() });
@@ -89,7 +125,9 @@ const amount = z.looseObject({ cents: z.number() });
 
 // Each checked reply is handed on typed as the shared record.
 export const REPLY_SCHEMAS = {
-  rooms: z.looseObject({ room_types: z.array(roomType) }) as z.ZodType<RoomAvailability>,
+  rooms: z.looseObject({
+    room_types: z.array(z.unknown()).transform((types) => keepEach(roomType, 'Room type', types)),
+  }) as z.ZodType<RoomAvailability>,
   charges: z.looseObject({ charges: z.array(taxSetup) }) as z.ZodType<ChargesReply>,
   addOns: z.looseObject({ special: z.array(addOn) }) as z.ZodType<AddOnsReply>,
   flights: z.looseObject({ flights: z.array(journey) }) as z.ZodType<FlightsReply>,

@@ -114,10 +114,13 @@ export function SelectFlight({
   }, [search]);
 
   // Only the user's own change of route asks again; the destination an answer sets does not.
+  // The fares chosen before were for the earlier route: once its flights are gone they could
+  // be neither seen nor unselected, yet would still be paid for, so they go with it.
   const changeRoute = (from: string, to: string) => {
     setOrigin(from);
     setDestination(to);
     if (from === origin && to === destination) return;
+    setSelectedFares([]);
     setLoading(true);
     setJourneys([]);
     setOpenItinerary(NONE_OPEN);

@@ -239,6 +239,31 @@ describe('BookingScreen', () => {
     await waitFor(() => expect(dateSheet()).toBeOnTheScreen());
   });
 
+  it('shows every room type with an id and a name, whatever else one lacks', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    let names: string[] = [];
+    standInServer.use(
+      http.get(`${BOOKING_URL}/api/bookings/available_rooms`, async ({ request }) => {
+        const reply = (await (await standIns.handlers.booking(request)).json()) as {
+          room_types: { room_type_name: string }[];
+        };
+        names = reply.room_types.map((type) => type.room_type_name);
+        const [first, ...rest] = reply.room_types;
+        const { room_type_name, rate_plans } = first as { room_type_name: string; rate_plans: [] };
+        const bare = { id: 101, room_type_name, images: null, amenity_list: null, rate_plans };
+        return HttpResponse.json({ room_types: [bare, { id: 999, images: [] }, ...rest] });
+      }),
+    );
+    await openBooking();
+    await screen.findByRole('header', { name: 'Select Accommodation' });
+    for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    expect(names.length).toBeGreaterThan(1);
+    expect(warn).toHaveBeenCalledWith('Room type left out of the reply', {
+      index: 1,
+      issues: [expect.stringMatching(/^room_type_name: /)],
+    });
+  });
+
   it('shows the placeholder before any rooms come, and a heading over an empty reply', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
+import { heldCart as sessionCart, openOnRoad } from '../../../jest/bookingRoad';
+import { addInput, fare, sampleCart } from '../../../jest/cart';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { NO_TOURS, seedUser, skipTours, storeSession } from '../../../jest/session';
 import { standIns, standInServer } from '../../../jest/standins';
@@ -15,6 +17,7 @@ import { log } from '../../log/log';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
+import { newCart } from '../../context/bookingCart';
 import type { BookingCart } from '../../types/cart';
 
 const SICOGON = standIns.state.data.properties.find((p) => p.name === 'Sicogon Island Resort')!.id;
@@ -148,6 +151,40 @@ describe('SelectRoomType', () => {
     expect(total()).toBe('₱22,200.00');
   });
 
+  it('offers an add-on whose price does not read but cannot take it, so the cart holds the total shown', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    standInServer.use(
+      http.get(`${BOOKING_URL}/api/properties/:id/addons`, async ({ request }) => {
+        const reply = (await (await standIns.handlers.booking(request)).json()) as {
+          special: object[];
+        };
+        const cruise = { id: 901, name: 'Sunset Cruise', price: 'Price on request', max_qty: 2 };
+        return HttpResponse.json({ special: [...reply.special, { ...cruise, images: [] }] });
+      }),
+    );
+    const { user } = await openRoomOptions(
+      await planParams(SICOGON, 'Bed & Breakfast', 'Deluxe Garden Room'),
+    );
+    await user.press(screen.getByRole('button', { name: 'Add Sicogon Airport Transfer' }));
+    const odd = screen.getByRole('button', { name: 'Add Sunset Cruise' });
+    expect(odd).toBeDisabled();
+    expect(screen.getByText('Price on request')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Add-on price does not read', {
+      id: 901,
+      price: 'Price on request',
+    });
+    await user.press(odd);
+    expect(screen.queryByLabelText('Sunset Cruise, 1')).not.toBeOnTheScreen();
+    expect(total()).toBe('₱23,050.00');
+
+    await user.press(screen.getByRole('button', { name: 'Book it!' }));
+    await waitFor(() => expect(heldCart).toBeTruthy());
+    expect(heldCart?.reservation_rooms_attributes[0].add_ons.map((a) => a.name)).toEqual([
+      'Sicogon Airport Transfer',
+    ]);
+    expect(heldCart?.additionalCartInfo.totalPrice).toEqual([23050]);
+  });
+
   it('books the choice into the cart, says "Added" and goes back', async () => {
     const params = await planParams(SICOGON, 'Bed & Breakfast', 'Deluxe Garden Room');
     const { user } = await openRoomOptions(params);
@@ -224,6 +261,49 @@ describe('SelectRoomType', () => {
     expect(screen.queryByRole('button', { name: 'Add Flights' })).not.toBeOnTheScreen();
     expect(await screen.findByText('Choose a Flight')).toBeOnTheScreen();
     expect(total()).toBe(before);
+  });
+
+  it.each([
+    {
+      when: 'a fare is refused',
+      cart: (params: MainStackParamList['SelectRoomType']) =>
+        newCart(
+          addInput({
+            plan: params.data,
+            roomTypeId: params.roomTypeId,
+            selectedFares: [fare({ fareclass: 'V;1' })],
+          }),
+        ),
+      alert: 'Flight unavailable',
+      answer: 'OK',
+    },
+    {
+      when: 'the cart of another property is kept',
+      cart: () => sampleCart(EL_NIDO),
+      alert: 'Replace your cart?',
+      answer: 'Keep',
+    },
+  ])('stays open with the choice when $when', async ({ cart, alert, answer }) => {
+    const params = await planParams(SICOGON, 'Bed & Breakfast', 'Deluxe Garden Room');
+    const held = cart(params);
+    const { session } = await openOnRoad('SelectRoomType', params, { cart: held });
+    const user = userEvent.setup();
+    const book = await screen.findByRole('button', { name: 'Book it!' });
+    await waitFor(() => expect(book).toBeEnabled());
+    await choose(user, 'No. of Adults', 'Select no. of adults', '3 + 1,200.00', 2);
+    await user.press(screen.getByRole('button', { name: 'Add Hilot Massage' }));
+    const due = total();
+
+    await user.press(book);
+    await pressAlertButton(alert, answer);
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeOnTheScreen());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectRoomType');
+    expect(screen.getByRole('button', { name: 'No. of Adults' })).toHaveAccessibilityValue({
+      text: '3 + 1,200.00',
+    });
+    expect(screen.getByLabelText('Hilot Massage, 1')).toBeOnTheScreen();
+    expect(total()).toBe(due);
+    expect(sessionCart(session)).toBe(held);
   });
 
   it('does nothing for "Book it!" until the profile has arrived', async () => {
@@ -372,6 +452,44 @@ describe('the flight block', () => {
     await user.press(screen.getByRole('button', { name: 'Unselect T6 282 GO EASY' }));
     expect(total()).toBe('₱26,400.00');
   });
+
+  // Neither Cebu to Sicogon nor Sicogon to Manila as an outbound route has flights to show.
+  it.each([
+    [
+      'another origin',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.press(screen.getByRole('button', { name: 'From Manila(MNL)' }));
+        await act(async () =>
+          fireEvent(await screen.findByLabelText('Airports'), 'valueChange', 'CEB', 1),
+        );
+      },
+    ],
+    [
+      'the swap',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.press(screen.getByRole('button', { name: 'Swap origin and destination' })),
+    ],
+  ])(
+    'drops the fares of the earlier route on %s, from the total and the cart',
+    async (_, change) => {
+      jest.spyOn(log, 'error').mockImplementation(() => {});
+      const { user } = await openFlights();
+      await user.press(await screen.findByLabelText('Flight T6 281'));
+      await user.press(fares('T6 281').getByText('GO EASY'));
+      await user.press(screen.getByRole('button', { name: 'Select T6 281 GO EASY' }));
+      await user.press(screen.getByLabelText('Flight T6 282'));
+      await user.press(fares('T6 282').getByText('GO EASY'));
+      await user.press(screen.getByRole('button', { name: 'Select T6 282 GO EASY' }));
+      expect(total()).toBe('₱29,200.00');
+
+      await change(user);
+      expect(await screen.findByText('Fetching flights')).toBeOnTheScreen();
+      expect(total()).toBe('₱19,500.00');
+      await user.press(screen.getByRole('button', { name: 'Book it!' }));
+      await waitFor(() => expect(heldCart?.reservation_rooms_attributes[0].flights).toEqual([]));
+      expect(heldCart?.additionalCartInfo.totalPrice).toEqual([19500]);
+    },
+  );
 
   it('shows a sold-out flight as such, and its fares cannot be chosen', async () => {
     const { user } = await openRoomOptions(await planParams(EL_NIDO, 'Room Only'));

@@ -111,9 +111,9 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
 
   // A plan with no rooms left, or a price that does not read, has nothing to book.
   const bookable = roomChoices.length > 0 && Number.isFinite(roomTotal);
-  const bookIt = () => {
+  const bookIt = async () => {
     if (!profile || !bookable) return;
-    const added = handleAddToCart(
+    const outcome = await handleAddToCart(
       {
         packageName: plan.name,
         adults,
@@ -142,12 +142,10 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
       setCartData,
       showAlert,
     );
+    // A refused fare, or a cart kept rather than replaced, leaves the choice here to be changed.
+    if (outcome !== 'added') return;
     // The checkout follows the property the cart books, not whichever one is on screen then.
-    void added.then((outcome) => {
-      if (outcome === 'added') {
-        keepCartProperty({ propertyId: hotelId, withPaymentGateway, propertyAddress, airline });
-      }
-    });
+    keepCartProperty({ propertyId: hotelId, withPaymentGateway, propertyAddress, airline });
     navigation.goBack();
   };
 
@@ -268,7 +266,7 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
           accessibilityRole="button"
           accessibilityState={{ disabled: !profile || !bookable }}
           disabled={!profile || !bookable}
-          onPress={bookIt}
+          onPress={() => void bookIt()}
           style={({ pressed }) => [
             styles.book,
             pressed ? BUTTON.BACKGROUND.COLOR.DARK_VIOLET : BUTTON.BACKGROUND.COLOR.ORANGE,

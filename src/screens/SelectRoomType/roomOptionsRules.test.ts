@@ -86,8 +86,12 @@ describe('add-on quantities', () => {
     expect(chosen.map((c) => c.qty)).toEqual([1, 1]);
   });
 
-  it('never adds an add-on of which none may be taken', () => {
-    expect(handleAddAddOns([], { ...transfer, max_qty: 0 })).toEqual([]);
+  it.each([
+    ['of which none may be taken', { max_qty: 0 }],
+    ['whose price does not read', { price: 'Price on request' }],
+    ['without a price', { price: '' }],
+  ])('never adds an add-on %s', (_, odd) => {
+    expect(handleAddAddOns([], { ...transfer, ...odd })).toEqual([]);
   });
 });
 
@@ -155,6 +159,15 @@ describe('heldChoice', () => {
     expect(held?.addOns?.map((a) => [a.name, a.qty])).toEqual([
       ['Hilot Massage', 2],
       ['Sicogon Airport Transfer', 1],
+    ]);
+  });
+
+  it('does not take back an add-on whose price no longer reads', () => {
+    const repriced: AddOnsReply = {
+      special: [transfer, { ...massage, price: 'Price on request' }],
+    };
+    expect(heldChoice(cart, 1012, repriced)?.addOns?.map((a) => a.name)).toEqual([
+      'Sicogon Airport Transfer',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { readEnginePrice } from '../../api/bookingEngine/price';
+import { isReadablePrice, readEnginePrice } from '../../api/bookingEngine/price';
 import type { AddOn, AddOnsReply, PlanOption, RatePlan } from '../../api/bookingEngine/types';
 import { faresTotal } from '../../components/SelectFlight/flightRules';
 import { numberWithCommas } from '../../constants';
@@ -49,13 +49,26 @@ export function roomTotalCalculator(
   return count * rate * nights + adultsExtraCharge(adults) * nights;
 }
 
+/**
+ * Whether the add-on can be chosen. One whose price does not read has no amount to charge: it
+ * would count as nothing here and turn the cart's total and the booking's amount into NaN, so
+ * it is offered but cannot be taken.
+ */
+export function isAddOnChoosable(addOn: Pick<AddOn, 'price'>): boolean {
+  return isReadablePrice(addOn.price);
+}
+
 /** One more unit of the add-on: appended at 1 when new, never past its `max_qty`. */
 export function handleAddAddOns(
   chosen: readonly ChosenAddOnUnits[],
   addOn: AddOn,
 ): ChosenAddOnUnits[] {
   const index = chosen.findIndex((c) => String(c.id) === String(addOn.id));
-  if (index === -1) return addOn.max_qty >= 1 ? [...chosen, { ...addOn, qty: 1 }] : [...chosen];
+  if (index === -1) {
+    return addOn.max_qty >= 1 && isAddOnChoosable(addOn)
+      ? [...chosen, { ...addOn, qty: 1 }]
+      : [...chosen];
+  }
   const held = chosen[index];
   if (held.qty >= held.max_qty) return [...chosen];
   return chosen.map((c, i) => (i === index ? { ...c, qty: c.qty + 1 } : c));
@@ -72,12 +85,9 @@ export function handleRemoveAddOns(
   });
 }
 
-/** Units times unit price over the chosen add-ons; a price that does not read adds nothing. */
+/** Units times unit price over the chosen add-ons, each of which has a price that reads. */
 export function addOnsTotal(chosen: readonly ChosenAddOnUnits[]): number {
-  return chosen.reduce((sum, c) => {
-    const unit = readEnginePrice(c.price);
-    return Number.isFinite(unit) ? sum + unit * c.qty : sum;
-  }, 0);
+  return chosen.reduce((sum, c) => sum + readEnginePrice(c.price) * c.qty, 0);
 }
 
 /** What the screen shows as due for this room. */
@@ -129,7 +139,7 @@ export function heldChoice(
     const offered = offeredAddOns(addOnsReply);
     choice.addOns = room.add_ons.flatMap((entry) => {
       const addOn = offered.find((a) => String(a.id) === String(entry.add_on_id));
-      return addOn ? [{ ...addOn, qty: entry.quantity }] : [];
+      return addOn && isAddOnChoosable(addOn) ? [{ ...addOn, qty: entry.quantity }] : [];
     });
   }
   return choice;
