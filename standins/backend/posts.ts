@@ -124,7 +124,7 @@ const createPost: MutationResolvers<BackendContext>['createPost'] = (
   };
   // The stand-in keeps one copy for every rendition; a real backend would scale them down.
   for (const path of Object.values(paths))
-    state.uploads.set(path, { type: sniffed.type, bytes: address.bytes });
+    state.uploads.set(path, { type: sniffed.type, bytes: address.bytes, owner: viewer.id });
   const post: SeedPost = {
     id,
     title,
