@@ -15,6 +15,7 @@ const SETTING_NAMES = [
   'ASSET_BASE_URL',
   'DEALS_PROPERTY_ID',
   'DEALS_PARTNER_NAME',
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 
 function settingsFromEnv(): Record<string, string> {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppProviders } from './AppProviders';
+import { AppErrorBoundary } from './components/AppErrorBoundary';
 import { Splash } from './components/Splash';
 import { COLORS } from './constants';
 import { createApolloClient } from './graphql/client';
@@ -40,10 +41,14 @@ export default function App() {
   if (phase === 'splash') return <Splash />;
   if (phase === 'loading') return <View style={styles.blank} />;
 
+  // A fault in a screen shows an apology over a fresh provider tree's first screen, not a blank
+  // app; the GraphQL client and its cache are kept.
   return (
-    <AppProviders client={client}>
-      <MainNavigator />
-    </AppProviders>
+    <AppErrorBoundary>
+      <AppProviders client={client}>
+        <MainNavigator />
+      </AppProviders>
+    </AppErrorBoundary>
   );
 }
 

@@ -27,9 +27,14 @@ export function html(body: string, status = 200): Response {
   return new Response(body, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
 
+// The stand-ins' own control paths (reset, the request log, the mailbox) are for the tests and
+// tools on this machine, never for a page: a browser may not read them from another origin.
+const CONTROL_PATHS = '/__standin/';
+
 /** Answers the browser's preflight and marks every answer as readable from the web build. */
 export function withCors(handler: Handler): Handler {
   return async (request) => {
+    if (new URL(request.url).pathname.startsWith(CONTROL_PATHS)) return handler(request);
     if (request.method === 'OPTIONS')
       return new Response(null, { status: 204, headers: CORS_HEADERS });
     const response = await handler(request);

@@ -56,8 +56,15 @@ export function createStandIns(): StandIns {
         standIns.reset();
         return json({ reset: true });
       }
+      // Whether each request carried a session, never the token itself: the in-process log
+      // keeps the header for the tests that compare it.
       if (pathname === '/__standin/requests' && request.method === 'GET') {
-        return json(state.requests);
+        return json(
+          state.requests.map(({ authorization, ...seen }) => ({
+            ...seen,
+            authorized: /^Bearer \S+$/.test(authorization ?? ''),
+          })),
+        );
       }
       // The rooms the engine holds, as the property's staff would see them.
       if (pathname === '/__standin/reservations' && request.method === 'GET') {

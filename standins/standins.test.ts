@@ -67,6 +67,31 @@ describe('the stand-in services', () => {
     expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/);
   });
 
+  it.each([
+    ['GET', '/__standin/requests'],
+    ['GET', '/__standin/outbox'],
+    ['OPTIONS', '/__standin/outbox'],
+    ['POST', '/__standin/reset'],
+  ])('gives a web page no way to read %s %s', async (method, path) => {
+    const response = await call('backend', path, { method });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('tells over HTTP whether a request carried a session, and keeps its header in process', async () => {
+    await graphql('{ currentUser { id } }', { authorization: 'Bearer secret-token' });
+    await graphql('{ currentUser { id } }', { authorization: '' });
+    const served = await (await call('backend', '/__standin/requests')).json();
+    expect(served).toEqual([
+      { service: 'backend', operationName: null, authorized: true },
+      { service: 'backend', operationName: null, authorized: false },
+    ]);
+    expect(JSON.stringify(served)).not.toContain('secret-token');
+    expect(standIns.state.requests.map((request) => request.authorization)).toEqual([
+      'Bearer secret-token',
+      '',
+    ]);
+  });
+
   it('serves the content project only at its own address', async () => {
     expect((await call('content', '/v2/someoneelse/master', { method: 'POST' })).status).toBe(404);
     const events = await call('content', '/v2/kelvorastandincontent01/master', {

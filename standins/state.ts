@@ -27,6 +27,8 @@ export interface StandInState {
   data: Seed;
   /** Bearer token -> user id. */
   sessions: Map<string, string>;
+  /** Bearer token -> when its session ends, in milliseconds; past it the token names nobody. */
+  sessionEnds: Map<string, number>;
   requests: RecordedRequest[];
   /** The latest one-time code for each address, and every code mailed, oldest first. */
   pendingCodes: Map<string, PendingCode>;
@@ -54,6 +56,7 @@ export function createState(): StandInState {
   return {
     data,
     sessions: new Map(),
+    sessionEnds: new Map(),
     requests: [],
     pendingCodes: new Map(),
     outbox: [],
@@ -82,15 +85,28 @@ export function recordRequest(
   });
 }
 
-/** Starts a session for a user and returns its bearer token. */
-export function openSession(state: StandInState, userId: string): string {
+/** How long a session that sign-in opens lasts. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Starts a session for a user and returns its bearer token and when it ends. */
+export function openSession(state: StandInState, userId: string): { token: string; ends: number } {
   const token = randomBytes(24).toString('hex');
+  const ends = state.clock() + SESSION_LIFETIME_MS;
   state.sessions.set(token, userId);
-  return token;
+  state.sessionEnds.set(token, ends);
+  return { token, ends };
 }
 
 export function userForAuthorization(state: StandInState, authorization: string | null) {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '');
-  const userId = match ? state.sessions.get(match[1]) : undefined;
+  if (!match) return undefined;
+  const token = match[1];
+  const ends = state.sessionEnds.get(token);
+  if (ends !== undefined && state.clock() >= ends) {
+    state.sessions.delete(token);
+    state.sessionEnds.delete(token);
+    return undefined;
+  }
+  const userId = state.sessions.get(token);
   return userId ? state.data.users.find((user) => user.id === userId) : undefined;
 }

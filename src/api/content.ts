@@ -1,10 +1,11 @@
 import { GraphQLClient } from 'graphql-request';
 import { CMS_BASE_URL } from '../constants';
+import { fetchWithDeadline } from './deadline';
 import type { CmsEventsQuery, PopOutsQuery } from './generated/content';
 import { CmsEventsDocument, PopOutsDocument } from './generated/content';
 
 /** The content service's endpoint: plain requests, no cache and no authorisation. */
-const contentClient = new GraphQLClient(CMS_BASE_URL);
+const contentClient = new GraphQLClient(CMS_BASE_URL, { fetch: fetchWithDeadline() });
 
 /** The events of the content service, with their activities. */
 export const CMS_EVENTS = CmsEventsDocument;

@@ -15,6 +15,8 @@ const DEFAULTS = {
   ASSET_BASE_URL: 'http://127.0.0.1:4004/assets',
   DEALS_PROPERTY_ID: '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03',
   DEALS_PARTNER_NAME: 'Sicogon Island Resort',
+  // Milliseconds a request to any service may take, from sending to its whole answer.
+  REQUEST_TIMEOUT_MS: '30000',
 } as const;
 
 export type SettingName = keyof typeof DEFAULTS;
@@ -26,6 +28,11 @@ function setting(name: SettingName): string {
   // Without its trailing "/", so a default and an override join to paths the same way.
   const chosen = typeof value === 'string' && value !== '' ? value : DEFAULTS[name];
   return chosen.replace(/\/+$/, '');
+}
+
+function positiveNumber(text: string, fallback: number): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export const BASE_URL = setting('BASE_URL');
@@ -46,6 +53,8 @@ export const COMMENT_AVATAR_URL = `${AVATAR_GENERATOR_URL}kelvora`;
 export const COMING_SOON_IMAGE_URL = `${ASSET_BASE_URL}/alert-message.png`;
 export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
 export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
+// A request on a stalled network fails after this long instead of holding its screen for ever.
+export const REQUEST_TIMEOUT_MS = positiveNumber(setting('REQUEST_TIMEOUT_MS'), 30_000);
 // The sign-up and password screens draw their backgrounds from the remote asset store.
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;

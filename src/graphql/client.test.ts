@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { seedUser, storeSession } from '../../jest/session';
 import { standIns } from '../../jest/standins';
 import { USER_TOKEN } from '../constants';
 import { deleteItem, setItem } from '../platform/secureStore';
@@ -54,6 +55,7 @@ describe('the GraphQL client', () => {
   });
 
   it("keeps the trending renditions of a picture when a user's posts are answered after them", async () => {
+    await storeSession(seedUser((user) => user.username === 'maria_santos'));
     const client = createApolloClient();
     const { data: trending } = await client.query({ query: TRENDING_POSTS });
     const first = trending!.trendingPosts[0];

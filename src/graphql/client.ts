@@ -1,6 +1,7 @@
 import type { StoreObject } from '@apollo/client';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { fetchWithDeadline } from '../api/deadline';
 import { BASE_URL, USER_TOKEN } from '../constants';
 import { getItem } from '../platform/secureStore';
 
@@ -69,7 +70,7 @@ export function createApolloClient(): ApolloClient {
     headers: await withAuthorization(context.headers as Headers | undefined),
   }));
   return new ApolloClient({
-    link: authorization.concat(new HttpLink({ uri: BASE_URL })),
+    link: authorization.concat(new HttpLink({ uri: BASE_URL, fetch: fetchWithDeadline() })),
     cache: createCache(),
   });
 }

@@ -5,6 +5,7 @@ import { Kind } from 'graphql';
 import { useMemo } from 'react';
 import { Observable } from 'rxjs';
 import { bookingEngineHeaders } from '../api/bookingEngine/client';
+import { RequestTimeoutError, startDeadline } from '../api/deadline';
 import { BOOKING_ENGINE_TOKEN } from '../constants';
 
 type Variables = Record<string, unknown>;
@@ -38,12 +39,17 @@ export function restPath(directive: DirectiveNode, variables: Variables): string
  * with `@rest(path: "/flights/availability?check_in={checkIn}")` and is answered with the
  * engine's reply to a GET of that path below `uri`, with the engine's two headers.
  */
-export function createRestLink(uri: string, token: string = BOOKING_ENGINE_TOKEN): ApolloLink {
+export function createRestLink(
+  uri: string,
+  token: string = BOOKING_ENGINE_TOKEN,
+  timeoutMs?: number,
+): ApolloLink {
   const http = axios.create({ baseURL: uri, headers: bookingEngineHeaders(token) });
   return new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const controller = new AbortController();
+        const deadline = startDeadline(controller.signal, timeoutMs);
         const variables = (operation.variables ?? {}) as Variables;
         const definition = operation.query.definitions.find(
           (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
@@ -56,18 +62,21 @@ export function createRestLink(uri: string, token: string = BOOKING_ENGINE_TOKEN
             const directive = field.directives?.find((d) => d.name.value === 'rest');
             if (!directive) throw new Error(`${field.name.value} has no @rest path`);
             const path = restPath(directive, variables);
-            const reply = await http.get(path, { signal: controller.signal });
+            const reply = await http.get(path, { signal: deadline.signal });
             return [field.alias?.value ?? field.name.value, reply.data] as const;
           }),
-        ).then(
-          (entries) => {
-            observer.next({ data: Object.fromEntries(entries) });
-            observer.complete();
-          },
-          (error: unknown) => {
-            if (!controller.signal.aborted) observer.error(error);
-          },
-        );
+        )
+          .then(
+            (entries) => {
+              observer.next({ data: Object.fromEntries(entries) });
+              observer.complete();
+            },
+            (error: unknown) => {
+              if (deadline.timedOut()) observer.error(new RequestTimeoutError(timeoutMs));
+              else if (!controller.signal.aborted) observer.error(error);
+            },
+          )
+          .finally(() => deadline.clear());
         return () => controller.abort();
       }),
   );

@@ -5,6 +5,7 @@ import { Login } from '../screens/Login';
 import { Otp } from '../screens/Otp';
 import { Signup } from '../screens/Signup';
 import { lazyScreen } from './lazyScreen';
+import { paramsGuard } from './paramsGuard';
 import { modal, stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
@@ -25,7 +26,11 @@ export function AuthStackNavigator() {
   useEffect(connectAnonymously, []);
 
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={stackOptions}
+      screenLayout={paramsGuard}
+    >
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Otp" component={Otp} />
       <Stack.Screen name="Signup" component={Signup} />

@@ -11,6 +11,7 @@ import { getItem } from '../platform/secureStore';
 import { Onboarding } from '../screens/Onboarding';
 import { myMessageTheme } from '../theme/myMessageTheme';
 import { MAIN_ROUTES, ProfileSetup } from './mainRoutes';
+import { paramsGuard } from './paramsGuard';
 import { stackOptions } from './stackOptions';
 import type { MainStackParamList, OnboardingStackParamList } from './types';
 
@@ -51,7 +52,7 @@ export function MainStackNavigator() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ChatProviders theme={myMessageTheme}>
         {/* The first declared route opens first; an answer that comes later only declares it. */}
-        <Main.Navigator screenOptions={stackOptions}>
+        <Main.Navigator screenOptions={stackOptions} screenLayout={paramsGuard}>
           {needsProfileSetup ? <Main.Screen name="ProfileSetup" component={ProfileSetup} /> : null}
           {MAIN_ROUTES.map((route) => (
             <Main.Screen

@@ -11,6 +11,8 @@ export interface StoredFile {
   bytes: Uint8Array;
   /** Personal files (documents) are never kept by a shared cache. */
   private?: boolean;
+  /** The user who uploaded it; the file goes with their account. */
+  owner?: string;
 }
 
 /** Where uploads live on the asset store; a missing file under these is not found, never drawn. */

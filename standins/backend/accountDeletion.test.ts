@@ -1,6 +1,9 @@
 import { CURRENT_USERNAME } from '../../src/graphql/currentUser';
 import { DELETE_USER } from '../../src/graphql/deleteUser';
 import { GENERATE_OTP } from '../../src/graphql/otp';
+import { UPLOAD_DOCUMENT_ID } from '../../src/graphql/userDocuments';
+import { chatIdOf } from '../chat/state';
+import { serviceOrigin, STREAM_CHAT_API_KEY } from '../config';
 import { createStandIns } from '../index';
 import { askBackend } from './askBackend';
 import { SIGN_IN_FIRST } from './context';
@@ -35,6 +38,38 @@ describe('deleteUser of the stand-in backend', () => {
     expect(await askBackend(standIns, GENERATE_OTP, { email: user.email })).toMatchObject({
       data: { generateOtp: { successful: false } },
     });
+  });
+
+  it('ends their chat tokens and chat user, and deletes the pictures they uploaded', async () => {
+    const user = maria();
+    standIns.state.sessions.set('phone', user.id);
+    standIns.state.chat.tokens.set('chat-phone', chatIdOf(user));
+    // The smallest GIF there is: an identity document as far as the upload is concerned.
+    const gif = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+    const uploaded = await askBackend(
+      standIns,
+      UPLOAD_DOCUMENT_ID,
+      { fileUrl: gif, selectedId: 'Passport' },
+      'Bearer phone',
+    );
+    const address = uploaded.data?.uploadDocuments.document?.fileName ?? '';
+    const fetchUpload = () => standIns.handlers.assets(new Request(address));
+    expect((await fetchUpload()).status).toBe(200);
+    const connect = () =>
+      standIns.handlers.chat(
+        new Request(`${serviceOrigin('chat')}/connect?api_key=${STREAM_CHAT_API_KEY}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: 'chat-phone' },
+          body: JSON.stringify({ user_id: chatIdOf(user) }),
+        }),
+      );
+    expect((await connect()).status).toBe(200);
+
+    await askBackend(standIns, DELETE_USER, { notes: '' }, 'Bearer phone');
+
+    expect((await connect()).status).toBe(401);
+    expect(standIns.state.chat.users.has(chatIdOf(user))).toBe(false);
+    expect((await fetchUpload()).status).toBe(404);
   });
 
   it.each([

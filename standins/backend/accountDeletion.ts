@@ -1,3 +1,4 @@
+import { chatIdOf } from '../chat/state';
 import type { StandInState } from '../state';
 import type { BackendContext } from './context';
 import { SIGN_IN_FIRST } from './context';
@@ -6,14 +7,33 @@ import type { MutationResolvers, Resolvers } from './generated/resolvers';
 /** Ends every session a user has open, on this device and any other. */
 function endSessions(state: StandInState, userId: string): void {
   for (const [token, owner] of state.sessions) {
-    if (owner === userId) state.sessions.delete(token);
+    if (owner === userId) {
+      state.sessions.delete(token);
+      state.sessionEnds.delete(token);
+    }
+  }
+}
+
+/** The chat service forgets the user: their tokens no longer connect, and they are no member. */
+function endChat(state: StandInState, chatId: string): void {
+  for (const [token, owner] of state.chat.tokens) {
+    if (owner === chatId) state.chat.tokens.delete(token);
+  }
+  state.chat.users.delete(chatId);
+}
+
+/** Every picture the user uploaded (photos, post pictures, identity documents) is deleted. */
+function removeUploads(state: StandInState, userId: string): void {
+  for (const [path, file] of state.uploads) {
+    if (file.owner === userId) state.uploads.delete(path);
   }
 }
 
 /**
  * Deletes the session's user for good: the account, what they posted, liked and commented, their
- * trips, identity documents and flags. Their reasons are kept. Afterwards their address is
- * unknown, so a code can no longer be asked for it, and their bearer tokens name nobody.
+ * trips, identity documents, uploaded pictures, chat account and flags. Their reasons are kept.
+ * Afterwards their address is unknown, so a code can no longer be asked for it, and neither their
+ * bearer tokens nor their chat tokens name anybody.
  */
 const deleteUser: MutationResolvers['deleteUser'] = (_, { input }, { state, viewer }) => {
   if (!viewer) return { errors: [SIGN_IN_FIRST], success: false };
@@ -29,6 +49,8 @@ const deleteUser: MutationResolvers['deleteUser'] = (_, { input }, { state, view
   data.trips = data.trips.filter((trip) => trip.userId !== viewer.id);
   data.documents = data.documents.filter((document) => document.userId !== viewer.id);
   endSessions(state, viewer.id);
+  endChat(state, chatIdOf(viewer));
+  removeUploads(state, viewer.id);
   state.passwordDigests.delete(viewer.id);
   state.tourFlags.delete(viewer.id);
   state.pendingCodes.delete(viewer.email.toLowerCase());

@@ -13,7 +13,7 @@ export const EMAIL_NOT_FOUND = 'Email not found';
 
 // The backend's own address check is looser than the app's field warning: it only asks for
 // something before and after one "@" and a dot in the domain.
-const PLAUSIBLE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const PLAUSIBLE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // The backend's own password rule, kept here rather than borrowed from the app, so that a form
 // which lets a weaker password through is caught by the backend's refusal: 8 or more letters,

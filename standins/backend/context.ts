@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import { serviceAddress } from '../config';
 import type { SeedUser } from '../seed/users';
 import type { StandInState } from '../state';
@@ -10,6 +11,12 @@ export interface BackendContext {
 
 // The production backend's answers, word for word: the app compares them as they stand.
 export const SIGN_IN_FIRST = 'You need to sign in or sign up before continuing.';
+
+/** The session's user, for reads that only a signed-in user may make; refused without one. */
+export function signedIn(viewer: SeedUser | undefined): SeedUser {
+  if (!viewer) throw new GraphQLError(SIGN_IN_FIRST);
+  return viewer;
+}
 
 /** Seeded pictures are paths on the asset store; the backend answers full addresses. */
 export function assetUrl(path: string | null): string | null {

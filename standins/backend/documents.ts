@@ -44,7 +44,12 @@ export const documentResolvers: Resolvers<BackendContext> = {
       const picture = decodePicture(fileUrl);
       if ('refusal' in picture) return refused(picture.refusal);
       const path = `${DOCUMENT_UPLOADS_PATH}${randomBytes(16).toString('hex')}.${picture.extension}`;
-      state.uploads.set(path, { type: picture.type, bytes: picture.bytes, private: true });
+      state.uploads.set(path, {
+        type: picture.type,
+        bytes: picture.bytes,
+        private: true,
+        owner: viewer.id,
+      });
       const document: SeedDocument = {
         id: randomUUID(),
         userId: viewer.id,

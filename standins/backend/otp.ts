@@ -5,9 +5,12 @@ import { userByEmail } from './accounts';
 import type { BackendContext } from './context';
 import type { MutationResolvers, Resolvers } from './generated/resolvers';
 
-// How long a mailed code stays good, and how long the session it opens lasts.
+// How long a mailed code stays good, and how many wrong guesses it takes before it is spent: six
+// digits are a million codes, so a handful of tries gives a guesser no real chance.
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
-const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+export const OTP_WRONG_TRIES = 5;
+
+export const ASK_FOR_A_NEW_CODE = 'Please ask for a new one.';
 
 export interface MailedCode {
   email: string;
@@ -19,6 +22,7 @@ export interface MailedCode {
 export interface PendingCode {
   code: string;
   expiresAt: number;
+  wrongTries: number;
 }
 
 function key(email: string): string {
@@ -32,7 +36,11 @@ const generateOtp: MutationResolvers['generateOtp'] = (_, { input }, { state }) 
   }
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const now = state.clock();
-  state.pendingCodes.set(key(input.email), { code, expiresAt: now + OTP_LIFETIME_MS });
+  state.pendingCodes.set(key(input.email), {
+    code,
+    expiresAt: now + OTP_LIFETIME_MS,
+    wrongTries: 0,
+  });
   state.outbox.push({
     email: key(input.email),
     code,
@@ -42,7 +50,10 @@ const generateOtp: MutationResolvers['generateOtp'] = (_, { input }, { state }) 
   return { errors: [], successful: true };
 };
 
-/** Accepts the latest code once, before it expires, and opens a session for its user. */
+/**
+ * Accepts the latest code once, before it expires and before five wrong tries have spent it, and
+ * opens a session for its user.
+ */
 const verifyOtp: MutationResolvers['verifyOtp'] = (_, { input }, { state }) => {
   const refused = (errors: string[]) => ({
     errors,
@@ -57,11 +68,19 @@ const verifyOtp: MutationResolvers['verifyOtp'] = (_, { input }, { state }) => {
   if (!user || !pending) return refused(['Invalid code.']);
   if (state.clock() > pending.expiresAt) {
     state.pendingCodes.delete(key(input.email));
-    return refused(['This code has expired.', 'Please ask for a new one.']);
+    return refused(['This code has expired.', ASK_FOR_A_NEW_CODE]);
   }
-  if (input.otp !== pending.code) return refused(['Invalid code.']);
+  if (pending.wrongTries >= OTP_WRONG_TRIES) {
+    return refused(['This code was tried too many times.', ASK_FOR_A_NEW_CODE]);
+  }
+  if (input.otp !== pending.code) {
+    pending.wrongTries += 1;
+    return pending.wrongTries >= OTP_WRONG_TRIES
+      ? refused(['Invalid code.', 'This code was tried too many times.', ASK_FOR_A_NEW_CODE])
+      : refused(['Invalid code.']);
+  }
   state.pendingCodes.delete(key(input.email));
-  const token = openSession(state, user.id);
+  const { token, ends } = openSession(state, user.id);
   // The chat service accepts this token as proof of who the app connects as.
   const streamChatToken = randomBytes(16).toString('hex');
   const chatId = chatIdOf(user);
@@ -71,7 +90,7 @@ const verifyOtp: MutationResolvers['verifyOtp'] = (_, { input }, { state }) => {
   return {
     errors: [],
     successful: true,
-    exp: new Date(state.clock() + SESSION_LIFETIME_MS).toISOString(),
+    exp: new Date(ends).toISOString(),
     streamChatToken,
     token,
     user: { email: user.email, id: user.id },

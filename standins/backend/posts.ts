@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readDataAddress, sniffPicture, UPLOADED_FILES } from '../assets/uploads';
 import type { SeedPost } from '../seed/posts';
 import type { BackendContext } from './context';
-import { assetUrl, page, SIGN_IN_FIRST, userById } from './context';
+import { assetUrl, page, SIGN_IN_FIRST, signedIn, userById } from './context';
 import type { MutationResolvers, Resolvers } from './generated/resolvers';
 
 /** A report of a post or of a comment, as the moderators would receive it. */
@@ -124,7 +124,7 @@ const createPost: MutationResolvers<BackendContext>['createPost'] = (
   };
   // The stand-in keeps one copy for every rendition; a real backend would scale them down.
   for (const path of Object.values(paths))
-    state.uploads.set(path, { type: sniffed.type, bytes: address.bytes });
+    state.uploads.set(path, { type: sniffed.type, bytes: address.bytes, owner: viewer.id });
   const post: SeedPost = {
     id,
     title,
@@ -140,21 +140,32 @@ const createPost: MutationResolvers<BackendContext>['createPost'] = (
 
 export const postResolvers: Resolvers<BackendContext> = {
   Query: {
-    posts: (_, args, { state }) => page(newestFirst(state.data.posts), args),
+    // The feed is for signed-in travellers only: every read of it needs a session.
+    posts: (_, args, { state, viewer }) => {
+      signedIn(viewer);
+      return page(newestFirst(state.data.posts), args);
+    },
     // Trending: the most liked, then the most commented.
-    trendingPosts: (_, args, { state }) =>
-      page(
-        [...state.data.posts].sort(
-          (a, b) => b.likes.length - a.likes.length || b.comments.length - a.comments.length,
-        ),
-        args,
-      ),
+    trendingPosts: (_, args, { state, viewer }) => {
+      signedIn(viewer);
+      const trending = [...state.data.posts].sort(
+        (a, b) => b.likes.length - a.likes.length || b.comments.length - a.comments.length,
+      );
+      return page(trending, args);
+    },
     userPosts: (_, args, { state, viewer }) => {
-      const owner = args.id ?? viewer?.id;
+      const me = signedIn(viewer);
+      const owner = args.id ?? me.id;
       return page(newestFirst(state.data.posts.filter((post) => post.userId === owner)), args, 10);
     },
-    postImage: (_, { id }, { state }) => postById(state.data.posts, id)?.postImage ?? null,
-    postComments: (_, { id }, { state }) => postById(state.data.posts, id)?.comments ?? [],
+    postImage: (_, { id }, { state, viewer }) => {
+      signedIn(viewer);
+      return postById(state.data.posts, id)?.postImage ?? null;
+    },
+    postComments: (_, { id }, { state, viewer }) => {
+      signedIn(viewer);
+      return postById(state.data.posts, id)?.comments ?? [];
+    },
   },
   Mutation: { likePost, commentOnPost, reportPost, reportComment, createPost },
   Post: {

@@ -67,6 +67,33 @@ describe('updateProfile', () => {
   });
 
   it.each([
+    ['the address of another account', 'juan.delacruz@example.ph', 'Email is already taken'],
+    ['it in other capitals', 'Juan.DelaCruz@Example.PH', 'Email is already taken'],
+    ['no e-mail address', 'juan at home', 'Email is invalid'],
+    ['an empty address', '', 'Email is invalid'],
+  ])('refuses %s as the e-mail address and changes nothing', async (_, email, refusal) => {
+    const before = { ...userNamed('maria_santos') };
+    const { data } = await askBackend(
+      standIns,
+      UPDATE_PROFILE,
+      { email, bio: 'kept?' },
+      signIn('maria_santos'),
+    );
+    expect(data?.updateProfile.errors).toEqual([refusal]);
+    expect(userNamed('maria_santos')).toEqual(before);
+  });
+
+  it('takes the own address in other capitals, as the form capitalises it', async () => {
+    const { data } = await askBackend(
+      standIns,
+      UPDATE_PROFILE,
+      { email: 'Maria.Santos@example.ph' },
+      signIn('maria_santos'),
+    );
+    expect(data?.updateProfile.errors).toEqual([]);
+  });
+
+  it.each([
     ['the same letters', 'juan-delacruz'],
     ['other capitals', 'Juan-DelaCruz'],
   ])("refuses another user's username (%s)", async (_, username) => {
@@ -140,9 +167,10 @@ describe('updateProfile', () => {
   });
 
   it('puts a user with a fresh photo at the front of the users with avatars', async () => {
+    const viewer = signIn('maria_santos');
     const ask = async () =>
-      (await askBackend(standIns, ALL_USERS_WITH_AVATAR, { limit: 50 })).data?.usersWithAvatar ??
-      [];
+      (await askBackend(standIns, ALL_USERS_WITH_AVATAR, { limit: 50 }, viewer)).data
+        ?.usersWithAvatar ?? [];
     const before = (await ask()).map((user) => user.username);
     const juan = signIn('juan-delacruz');
     expect(before).not.toContain('juan-delacruz');

@@ -1,6 +1,7 @@
 import { readAvatarUpload } from '../assets/avatars';
 import { UPLOADED_AVATARS } from '../assets/uploads';
 import type { SeedUser } from '../seed/users';
+import { EMAIL_TAKEN, PLAUSIBLE_EMAIL, userByEmail } from './accounts';
 import type { BackendContext } from './context';
 import { SIGN_IN_FIRST, userById } from './context';
 import type { MutationResolvers, Resolvers } from './generated/resolvers';
@@ -51,6 +52,13 @@ const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state
       errors.push('Username has already been taken');
     }
   }
+  // Sign-in finds an account by its address, so an address belongs to one account alone.
+  if (attributes.email !== undefined) {
+    const email = attributes.email?.trim() ?? '';
+    const holder = PLAUSIBLE_EMAIL.test(email) ? userByEmail(state, email) : undefined;
+    if (!PLAUSIBLE_EMAIL.test(email)) errors.push('Email is invalid');
+    else if (holder && holder.id !== viewer.id) errors.push(EMAIL_TAKEN);
+  }
   const upload = attributes.imageUrl ? readAvatarUpload(attributes.imageUrl) : null;
   if (upload?.kind === 'invalid') errors.push('Avatar is not a valid picture');
   if (errors.length > 0) return { errors, user: null };
@@ -64,7 +72,7 @@ const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state
   } else if (upload?.kind === 'picture') {
     // A fresh name for every upload, so a cached copy of the old photo is never shown for it.
     const path = `${UPLOADED_AVATARS}${viewer.id}-${state.uploads.size + 1}.${upload.extension}`;
-    state.uploads.set(path, upload.picture);
+    state.uploads.set(path, { ...upload.picture, owner: viewer.id });
     viewer.avatar = path;
     viewer.avatarThumb = path;
   }

@@ -1,6 +1,7 @@
 import axios, { isAxiosError, isCancel } from 'axios';
 import { BOOKING_ENGINE_TOKEN, BOOKING_URL } from '../../constants';
 import { log } from '../../log/log';
+import { startDeadline } from '../deadline';
 import { checkReply, UnexpectedReplyError, type ReplyKind } from './replies';
 import type {
   AddOnsReply,
@@ -62,12 +63,14 @@ function propertyPath(propertyId: string | number, tail: 'charges' | 'addons'): 
 interface ClientOptions {
   baseURL?: string;
   token?: string;
+  timeoutMs?: number;
 }
 
 /** The engine's six endpoints over one HTTP client. */
 export function createBookingEngineClient({
   baseURL = BOOKING_URL,
   token = BOOKING_ENGINE_TOKEN,
+  timeoutMs,
 }: ClientOptions = {}) {
   const http = axios.create({ baseURL, headers: bookingEngineHeaders(token) });
 
@@ -78,15 +81,23 @@ export function createBookingEngineClient({
     options: { body?: unknown; signal?: AbortSignal } = {},
   ) {
     let body: unknown;
+    const deadline = startDeadline(options.signal, timeoutMs);
     try {
       const response = await http.request({
         method,
         url: path,
         data: options.body,
-        signal: options.signal,
+        signal: deadline.signal,
       });
       body = response.data;
     } catch (error) {
+      // Running out of time is a failure the screen reports, unlike its own cancellation.
+      if (deadline.timedOut()) {
+        throw new BookingEngineRequestError(
+          'Booking engine request failed (no answer in time)',
+          path,
+        );
+      }
       if (isCancel(error)) {
         throw new BookingEngineRequestError('Request cancelled', path, undefined, true);
       }
@@ -97,6 +108,8 @@ export function createBookingEngineClient({
         path,
         status,
       );
+    } finally {
+      deadline.clear();
     }
     return checkReply(kind, body);
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../jest/renderApp';
+import { seedUser, storeSession } from '../../../jest/session';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { AVATAR_GENERATOR_URL } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -11,6 +12,9 @@ import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
 import { Trending } from './Trending';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The feed is for signed-in travellers: the strip only shows on the home screen.
+beforeEach(() => storeSession(seedUser((user) => user.username === 'maria_santos')));
 
 function renderStrip() {
   return renderWithProviders(
