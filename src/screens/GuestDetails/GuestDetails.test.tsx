@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { addInput } from '../../../jest/cart';
-import { heldCart, openBookingRoute, stackRoutes, traveller } from '../../../jest/bookingRoad';
+import {
+  heldCart,
+  openBookingRoute,
+  openOnRoad,
+  stackRoutes,
+  traveller,
+} from '../../../jest/bookingRoad';
 import { newCart } from '../../context/bookingCart';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { BookingCart } from '../../types/cart';
@@ -80,6 +86,23 @@ describe('GuestDetails', () => {
     expect(bookIt()).toBeEnabled();
     await user.press(consentBox());
     expect(bookIt()).toBeDisabled();
+  });
+
+  it('is ready to book once the one failing stored field is fixed and left', async () => {
+    const stored = traveller();
+    stored.contactNumber = '0927-555-0119';
+    await openOnRoad('GuestDetails', PARAMS, { cart: cartFor('1', '0'), user: stored });
+    await screen.findByText('Guest and Billing Information');
+    const user = userEvent.setup();
+    const phone = field('Phone Number');
+    await user.clear(phone);
+    // Typing ends by leaving the field.
+    await user.type(phone, '09275550119');
+    await user.press(consentBox());
+
+    expect(bookIt()).toBeEnabled();
+    await user.press(bookIt());
+    expect(stackRoutes()?.at(-1)).toBe('BookingCheckout');
   });
 
   it.each([
