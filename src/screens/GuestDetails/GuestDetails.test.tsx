@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { addInput } from '../../../jest/cart';
 import {
   heldCart,
+  maria,
   openBookingRoute,
   openOnRoad,
   stackRoutes,
@@ -103,6 +104,32 @@ describe('GuestDetails', () => {
     expect(bookIt()).toBeEnabled();
     await user.press(bookIt());
     expect(stackRoutes()?.at(-1)).toBe('BookingCheckout');
+  });
+
+  it('takes the phone number as the profile stores it, blanks and plus sign included', async () => {
+    const { session } = await openOnRoad('GuestDetails', PARAMS, {
+      cart: cartFor('1', '0'),
+      user: maria(),
+    });
+    await screen.findByText('Guest and Billing Information');
+    const user = userEvent.setup();
+    expect(field('Phone Number').props.value).toBe('+63 917 555 0142');
+    await user.press(consentBox());
+    expect(bookIt()).toBeEnabled();
+
+    await user.press(bookIt());
+    expect(stackRoutes()?.at(-1)).toBe('BookingCheckout');
+    expect(heldCart(session)?.reservation.billing_contact_no).toBe('+63 917 555 0142');
+  });
+
+  it.each(['Phone Number', 'Postal Code'])('says an emptied %s is required', async (label) => {
+    const { user } = await openForm();
+    await user.press(consentBox());
+    // Clearing ends by leaving the field.
+    await user.clear(field(label));
+    expect(await screen.findByText('Required')).toBeOnTheScreen();
+    expect(screen.queryByText('Must be a number.')).not.toBeOnTheScreen();
+    expect(bookIt()).toBeDisabled();
   });
 
   it.each([
