@@ -149,8 +149,9 @@ export function Itinerary({ navigation, route }: ScreenProps<'Itinerary'>) {
               <Text style={styles.itineraryHeading} accessibilityRole="header">
                 Itinerary
               </Text>
-              {entries.map((item) => (
-                <ItineraryEntry key={item.id} item={item} />
+              {/* Entries carry no id; the backend answers them in a steady order. */}
+              {entries.map((item, index) => (
+                <ItineraryEntry key={index} item={item} />
               ))}
               <Pressable
                 accessibilityRole="button"
