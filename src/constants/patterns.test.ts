@@ -1,4 +1,4 @@
-import { isValidEmail, isValidGetStreamUsername, isValidPassword } from './patterns';
+import { isValidEmail, isValidGetStreamUsername, isValidPassword, readsAsNumber } from './patterns';
 
 describe('isValidEmail', () => {
   it.each([
@@ -66,5 +66,23 @@ describe('isValidGetStreamUsername', () => {
       true,
       true,
     ]);
+  });
+});
+
+describe('readsAsNumber', () => {
+  it.each([
+    ['09175550142', true],
+    ['+63 917 555 0142', true],
+    ['0917 555 0142', true],
+    ['-12.5e3', true],
+    ['.5', true],
+    ['0917-555-0142', false],
+    ['(02) 8555 0101', false],
+    ['0x1F', false],
+    ['Infinity', false],
+    ['   ', false],
+    ['', false],
+  ])('%j -> %s', (text, reads) => {
+    expect(readsAsNumber(text)).toBe(reads);
   });
 });

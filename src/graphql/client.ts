@@ -1,4 +1,4 @@
-import type { StoreObject } from '@apollo/client';
+import type { FieldMergeFunction, StoreObject } from '@apollo/client';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { fetchWithDeadline } from '../api/deadline';
@@ -21,6 +21,28 @@ export async function withAuthorization(headers: Headers | undefined): Promise<H
   return next;
 }
 
+type EntryList = readonly StoreObject[];
+
+/**
+ * Merges a list of records without an identity entry by entry, where the entry at the same place
+ * holds the same `key` (and, with `sameLength`, only while the list has kept its length); any
+ * other entry is taken as it comes.
+ */
+function mergeInPlace(
+  key: string,
+  { sameLength = false } = {},
+): FieldMergeFunction<EntryList, EntryList> {
+  return (existing, incoming, { mergeObjects, readField }) => {
+    if (sameLength && existing?.length !== incoming.length) return incoming;
+    return incoming.map((entry, index) => {
+      const before = existing?.[index];
+      return before && readField(key, before) === readField(key, entry)
+        ? mergeObjects(before, entry)
+        : entry;
+    });
+  };
+}
+
 function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
@@ -40,24 +62,20 @@ function createCache(): InMemoryCache {
       // picture, which has no id of its own there. Merging keeps both, so one answer never blanks
       // the renditions the other screen draws.
       Post: { fields: { postImage: { merge: true } } },
+      // Trip entries have no identity the app asks for, so each lives inside its trip. The lists
+      // select each entry's title, the itinerary every field: merged entry by entry, a list's poll
+      // keeps the fields the itinerary read, and the itinerary's answer keeps the lists' titles.
+      // Once the entries differ (one was added), the answer is taken as it comes, and a screen
+      // that then misses a field asks the backend again.
+      TripItem: { keyFields: false },
+      UserTrip: {
+        fields: { tripItems: { merge: mergeInPlace('title', { sameLength: true }) } },
+      },
       Property: {
         fields: {
           location: { merge: true },
           information: { merge: true },
-          images: {
-            merge(
-              existing: readonly StoreObject[] | undefined,
-              incoming: readonly StoreObject[],
-              { mergeObjects, readField },
-            ) {
-              return incoming.map((image, index) => {
-                const before = existing?.[index];
-                return before && readField('url', before) === readField('url', image)
-                  ? mergeObjects(before, image)
-                  : image;
-              });
-            },
-          },
+          images: { merge: mergeInPlace('url') },
         },
       },
     },

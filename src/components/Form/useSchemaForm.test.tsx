@@ -1,5 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { get } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
+import { TextField } from '../TextField';
 import { guestSchema, validValues, type GuestValues } from './guestFormFixture';
 import { topmostFailing, useSchemaForm } from './useSchemaForm';
 
@@ -80,6 +83,100 @@ describe('useSchemaForm', () => {
     await act(async () => result.current.submit(onValid)());
     expect(onValid.mock.calls[0][0]).toEqual({ ...validValues, contactNumber: '09171234567' });
     unmount();
+  });
+});
+
+/**
+ * A form whose button needs a ticked box as well, so that the screen reads the form's validity
+ * only once the box is ticked, as the guest form does. The values arrive as defaults or, like a
+ * profile that has been fetched, through a reset after the first render.
+ */
+function ConsentForm({
+  start,
+  arrives,
+  onValid,
+}: {
+  start: GuestValues;
+  arrives: 'as defaults' | 'by a reset';
+  onValid: (values: GuestValues) => void;
+}) {
+  const form = useSchemaForm(
+    guestSchema,
+    arrives === 'as defaults' ? { defaultValues: start } : {},
+  );
+  const [ticked, setTicked] = useState(false);
+  const { reset } = form;
+  const [built, setBuilt] = useState(arrives === 'as defaults');
+  useEffect(() => {
+    if (arrives === 'by a reset') {
+      reset(start);
+      setBuilt(true);
+    }
+  }, [arrives, reset, start]);
+  if (!built) return null;
+  const disabled = !ticked || !form.formState.isValid;
+  return (
+    <>
+      <TextField form={form} name="contactNumber" label="Phone Number" />
+      <TextField form={form} name="firstName" label="First Name" />
+      <Pressable accessibilityRole="checkbox" onPress={() => setTicked((was) => !was)}>
+        <Text>I agree</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={form.submit(onValid)}
+      >
+        <Text>Book it !</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('validity, for a screen that reads it only once the box is ticked', () => {
+  const failing = { ...validValues, contactNumber: '0917-555-0119' };
+  type Step = (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
+  const fixNumber: Step = async (user) => {
+    const phone = screen.getByLabelText('Phone Number');
+    // Typing ends by leaving the field.
+    await user.clear(phone);
+    await user.type(phone, '09175550119');
+  };
+  // A change elsewhere is judged against the whole form, the failing number included.
+  const changeName: Step = (user) => user.type(screen.getByLabelText('First Name'), 'na');
+  const nothing: Step = async () => {};
+
+  const cases = [
+    ['the one failing field fixed and left', failing, fixNumber, true],
+    ['another field changed while the number fails', failing, changeName, false],
+    ['nothing typed on a form that arrives valid', validValues, nothing, true],
+  ] as const;
+
+  it.each(
+    (['as defaults', 'by a reset'] as const).flatMap((arrives) =>
+      cases.map(([what, start, step, active]) => [what, arrives, start, step, active] as const),
+    ),
+  )('with %s, values arriving %s: "Book it !" follows', async (_, arrives, start, step, active) => {
+    const onValid = jest.fn();
+    const user = userEvent.setup();
+    render(<ConsentForm start={start} arrives={arrives} onValid={onValid} />);
+    await screen.findByLabelText('Phone Number');
+    await act(async () => {});
+    await step(user);
+    await user.press(screen.getByRole('checkbox'));
+
+    const button = screen.getByRole('button', { name: 'Book it !' });
+    if (!active) {
+      expect(button).toBeDisabled();
+      return;
+    }
+    expect(button).toBeEnabled();
+    await user.press(button);
+    await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
+    expect(onValid.mock.calls[0][0].contactNumber).toBe(
+      step === fixNumber ? '09175550119' : start.contactNumber,
+    );
   });
 });
 

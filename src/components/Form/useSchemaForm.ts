@@ -29,9 +29,9 @@ type Options<T extends FieldValues> = Omit<UseFormProps<T>, 'resolver'>;
 
 /**
  * A form whose values, rules and messages come from one zod schema. Fields are reached by their
- * dotted path, lists included (`guests.0.firstName`), and the schema validates on every change
- * and every leaving of a field, so the form's validity is always current; the fields decide when
- * a message may show.
+ * dotted path, lists included (`guests.0.firstName`), and the schema validates when the form is
+ * built, on every change and every leaving of a field, so the form's validity is always current,
+ * whether or not the screen has looked at it yet; the fields decide when a message may show.
  */
 export function useSchemaForm<T extends FieldValues>(
   schema: z.ZodType<T, T>,
@@ -44,6 +44,12 @@ export function useSchemaForm<T extends FieldValues>(
     ...options,
     resolver: zodResolver(schema),
   });
+  // react-hook-form keeps `isValid` up to date only once somebody has read it, and does not work it
+  // out again when the first reader comes. A screen that reads it behind a condition ("Book it !"
+  // asks for the consent box first) would then find what the first validation after a `reset`
+  // gave, whatever was typed since. Read here on every render, it is current from the start.
+  void form.formState.isValid;
+
   const scrollRef = useRef<ScrollView | null>(null);
   const positions = useRef(new Map<string, PositionReader>());
 

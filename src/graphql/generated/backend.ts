@@ -1044,7 +1044,7 @@ export type UserTripsQuery = {
     dateDuration: string | null;
     timeToGo: string | null;
     tripItemsCount: number | null;
-    tripItems: Array<{ id: string; title: string | null }>;
+    tripItems: Array<{ title: string | null }>;
   }>;
 };
 
@@ -1065,7 +1065,7 @@ export type UserPreviousTripsQuery = {
     dateDuration: string | null;
     timeToGo: string | null;
     tripItemsCount: number | null;
-    tripItems: Array<{ id: string; title: string | null }>;
+    tripItems: Array<{ title: string | null }>;
   }>;
 };
 
@@ -1086,7 +1086,6 @@ export type TripDetailsQuery = {
     timeToGo: string | null;
     tripItemsCount: number | null;
     tripItems: Array<{
-      id: string;
       heading: string | null;
       title: string | null;
       itemType: string | null;
@@ -1129,7 +1128,7 @@ export type TripSummaryFragment = {
   dateDuration: string | null;
   timeToGo: string | null;
   tripItemsCount: number | null;
-  tripItems: Array<{ id: string; title: string | null }>;
+  tripItems: Array<{ title: string | null }>;
 };
 
 export type UpdatePasswordMutationVariables = Exact<{
@@ -1330,10 +1329,7 @@ export const TripSummaryFragmentDoc = {
             name: { kind: 'Name', value: 'tripItems' },
             selectionSet: {
               kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-              ],
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }],
             },
           },
         ],
@@ -3300,10 +3296,7 @@ export const UserTripsDocument = {
             name: { kind: 'Name', value: 'tripItems' },
             selectionSet: {
               kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-              ],
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }],
             },
           },
         ],
@@ -3393,10 +3386,7 @@ export const UserPreviousTripsDocument = {
             name: { kind: 'Name', value: 'tripItems' },
             selectionSet: {
               kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-              ],
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'title' } }],
             },
           },
         ],
@@ -3444,7 +3434,6 @@ export const TripDetailsDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'heading' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'title' } },
                       { kind: 'Field', name: { kind: 'Name', value: 'itemType' } },

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { findAlert, pressAlertButton } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
@@ -63,6 +63,25 @@ describe('AcctChangePassword', () => {
 
     fireEvent.changeText(screen.getByLabelText('New Password'), 'Sunset#2028');
     expect(await screen.findByText('Password does not match')).toBeOnTheScreen();
+  });
+
+  it('turns active as soon as the one failing field is fixed and left, and sends the change', async () => {
+    const user = userEvent.setup();
+    const traveller = await openForm();
+    type('Current Password', 'Old#pass1');
+    type('New Password', NEW_PASSWORD);
+    type('Confirm New Password', 'Sunset#2026');
+    expect(await screen.findByText('Password does not match')).toBeOnTheScreen();
+    expect(screen.getByRole('button', CHANGE)).toBeDisabled();
+
+    const confirmation = screen.getByLabelText('Confirm New Password');
+    await user.clear(confirmation);
+    // Typing ends by leaving the field.
+    await user.type(confirmation, NEW_PASSWORD);
+    expect(screen.getByRole('button', CHANGE)).toBeEnabled();
+    await user.press(screen.getByRole('button', CHANGE));
+    expect(await findAlert('Password changed')).toBeOnTheScreen();
+    expect(standIns.state.passwordDigests.has(traveller.id)).toBe(true);
   });
 
   it('each eye shows its own field only', async () => {

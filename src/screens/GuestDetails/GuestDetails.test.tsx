@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { addInput } from '../../../jest/cart';
-import { heldCart, openBookingRoute, stackRoutes, traveller } from '../../../jest/bookingRoad';
+import {
+  heldCart,
+  maria,
+  openBookingRoute,
+  openOnRoad,
+  stackRoutes,
+  traveller,
+} from '../../../jest/bookingRoad';
 import { newCart } from '../../context/bookingCart';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { BookingCart } from '../../types/cart';
@@ -79,6 +86,49 @@ describe('GuestDetails', () => {
     await user.type(field('Postal Code'), '5001');
     expect(bookIt()).toBeEnabled();
     await user.press(consentBox());
+    expect(bookIt()).toBeDisabled();
+  });
+
+  it('is ready to book once the one failing stored field is fixed and left', async () => {
+    const stored = traveller();
+    stored.contactNumber = '0927-555-0119';
+    await openOnRoad('GuestDetails', PARAMS, { cart: cartFor('1', '0'), user: stored });
+    await screen.findByText('Guest and Billing Information');
+    const user = userEvent.setup();
+    const phone = field('Phone Number');
+    await user.clear(phone);
+    // Typing ends by leaving the field.
+    await user.type(phone, '09275550119');
+    await user.press(consentBox());
+
+    expect(bookIt()).toBeEnabled();
+    await user.press(bookIt());
+    expect(stackRoutes()?.at(-1)).toBe('BookingCheckout');
+  });
+
+  it('takes the phone number as the profile stores it, blanks and plus sign included', async () => {
+    const { session } = await openOnRoad('GuestDetails', PARAMS, {
+      cart: cartFor('1', '0'),
+      user: maria(),
+    });
+    await screen.findByText('Guest and Billing Information');
+    const user = userEvent.setup();
+    expect(field('Phone Number').props.value).toBe('+63 917 555 0142');
+    await user.press(consentBox());
+    expect(bookIt()).toBeEnabled();
+
+    await user.press(bookIt());
+    expect(stackRoutes()?.at(-1)).toBe('BookingCheckout');
+    expect(heldCart(session)?.reservation.billing_contact_no).toBe('+63 917 555 0142');
+  });
+
+  it.each(['Phone Number', 'Postal Code'])('says an emptied %s is required', async (label) => {
+    const { user } = await openForm();
+    await user.press(consentBox());
+    // Clearing ends by leaving the field.
+    await user.clear(field(label));
+    expect(await screen.findByText('Required')).toBeOnTheScreen();
+    expect(screen.queryByText('Must be a number.')).not.toBeOnTheScreen();
     expect(bookIt()).toBeDisabled();
   });
 

@@ -127,6 +127,16 @@ function validValues(overrides: Partial<GuestFormValues> = {}): GuestFormValues 
   };
 }
 
+const GUEST = {
+  ...EMPTY_GUEST,
+  salutation: 'MR',
+  firstName: 'Jose',
+  lastName: 'Cruz',
+  email: 'j@x.ph',
+  contactNumber: '1',
+  dob: '2001-01-01',
+};
+
 describe('the form rules', () => {
   const messages = (values: GuestFormValues) => {
     const result = guestDetailsSchema().safeParse(values);
@@ -139,31 +149,33 @@ describe('the form rules', () => {
     expect(messages(validValues())).toEqual([]);
   });
 
+  it.each(['+63 917 555 0142', '0917 555 0142', '09175550142', '+639175550142'])(
+    'takes the phone number %p as it stands, for the holder and a guest',
+    (contactNumber) => {
+      const values = validValues({ contactNumber, guests: [{ ...GUEST, contactNumber }] });
+      expect(messages(values)).toEqual([]);
+      const held = guestDetailsSchema().parse(values);
+      expect([held.contactNumber, held.guests[0].contactNumber]).toEqual([
+        contactNumber,
+        contactNumber,
+      ]);
+    },
+  );
+
   it.each([
     [{ salutation: '' }, 'salutation: Title is Required'],
     [{ firstName: ' ' }, 'firstName: First Name is Required'],
     [{ email: '' }, 'email: Email Address is Required'],
     [{ email: 'maria@' }, 'email: Email Address not valid'],
-    [{ contactNumber: '+63 917 555 0101' }, 'contactNumber: Must be a number.'],
-    [{ contactNumber: '' }, 'contactNumber: Must be a number.'],
+    [{ contactNumber: '0917-555-0101' }, 'contactNumber: Must be a number.'],
+    [{ contactNumber: '   ' }, 'contactNumber: Must be a number.'],
+    [{ contactNumber: '' }, 'contactNumber: Required'],
     [{ postalCode: '12A0' }, 'postalCode: Must be a number.'],
+    [{ postalCode: '' }, 'postalCode: Required'],
     [{ gender: '' }, 'gender: Gender is Required'],
     [{ city: '' }, 'city: Required'],
-    [
-      {
-        guests: [
-          {
-            ...EMPTY_GUEST,
-            salutation: 'MR',
-            lastName: 'Cruz',
-            email: 'j@x.ph',
-            contactNumber: '1',
-            dob: '2001-01-01',
-          },
-        ],
-      },
-      'guests.0.firstName: First Name is Required',
-    ],
+    [{ guests: [{ ...GUEST, firstName: '' }] }, 'guests.0.firstName: First Name is Required'],
+    [{ guests: [{ ...GUEST, contactNumber: '' }] }, 'guests.0.contactNumber: Required'],
   ])('refuses %p', (overrides, message) => {
     expect(messages(validValues(overrides))).toEqual([message]);
   });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
+import { readsAsNumber } from '../../constants';
 import { toGuestBirthDate } from '../../context/bookingCart';
 import { optionCount } from '../../api/bookingEngine/payload';
 import type { BookingCart, ReservationCustomer } from '../../types/cart';
@@ -14,11 +15,16 @@ const REQUIRED = 'Required';
 
 const required = (message = REQUIRED) => z.string().trim().min(1, message);
 
-// The text as typed must read as a number: "09171234567" does, "0917-123" does not.
-const numberText = () =>
-  z
-    .string()
-    .refine((text) => text.trim() !== '' && !Number.isNaN(Number(text)), 'Must be a number.');
+// Required, with the form's own message, and only then a number.
+const numberField = (readsAsItShould: (text: string) => boolean) =>
+  z.string().min(1, { error: REQUIRED, abort: true }).refine(readsAsItShould, 'Must be a number.');
+
+// A phone number reads as the profile reads a contact number, blanks between digit groups and a
+// leading plus allowed, so a number the profile took ("+63 917 555 0142") passes as it stands.
+const phoneNumber = () => numberField(readsAsNumber);
+
+// A postal code must read as a number as typed: "1634" does, "16A4" does not.
+const postalCode = () => numberField((text) => text.trim() !== '' && !Number.isNaN(Number(text)));
 
 const email = () =>
   z.string().trim().min(1, 'Email Address is Required').pipe(z.email('Email Address not valid'));
@@ -28,7 +34,7 @@ const extraGuestSchema = z.object({
   firstName: required('First Name is Required'),
   lastName: required('Last Name is Required'),
   email: email(),
-  contactNumber: numberText(),
+  contactNumber: phoneNumber(),
   dob: required(),
   pwd: z.string(),
   senior: z.string(),
@@ -39,14 +45,14 @@ const guestFormSchema = z.object({
   firstName: required('First Name is Required'),
   lastName: required('Last Name is Required'),
   email: email(),
-  contactNumber: numberText(),
+  contactNumber: phoneNumber(),
   gender: required('Gender is Required'),
   dob: required(),
   nationality: required(),
   city: required(),
   province: required(),
   country: required(),
-  postalCode: numberText(),
+  postalCode: postalCode(),
   pwd: z.string(),
   senior: z.string(),
   guests: z.array(extraGuestSchema),

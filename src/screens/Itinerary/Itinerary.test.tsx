@@ -198,7 +198,7 @@ describe('Itinerary', () => {
     expect(added()).toHaveLength(1);
   });
 
-  it('keeps the sheet and what was typed when the backend refuses the entry', async () => {
+  it('says why the backend refused the entry, keeping the sheet and what was typed', async () => {
     const user = userEvent.setup();
     await openItinerary();
     await fillSheet(user);
@@ -207,9 +207,8 @@ describe('Itinerary', () => {
     await user.press(save());
 
     const told = await findAlert('Error');
-    expect(
-      within(told).getByText('Error adding a new itinerary. Please try again later.'),
-    ).toBeOnTheScreen();
+    expect(within(told).getByText("Dates must fall within the trip's dates")).toBeOnTheScreen();
+    expect(within(told).queryByText(/Please try again later/)).not.toBeOnTheScreen();
     await pressAlertButton('Error', 'OK');
     expect(added()).toEqual([]);
     expect(screen.getByRole('header', { name: 'Add Itinerary' })).toBeOnTheScreen();

@@ -36,11 +36,16 @@ import { TripSummaryCard } from './TripSummaryCard';
 
 const HEADER_HEIGHT = 120;
 
-// One place for the add's outcome messages, so the texts stay the same on every path.
-function tell(outcome: 'added' | 'failed'): void {
-  if (outcome === 'added')
+const ADD_FAILED = 'Error adding a new itinerary. Please try again later.';
+
+type AddOutcome = { kind: 'added' } | { kind: 'refused'; reason: string } | { kind: 'failed' };
+
+// One place for the add's outcome messages, so the texts stay the same on every path. A refusal
+// says why (a date outside the trip), so the traveller can put it right instead of retrying.
+function tell(outcome: AddOutcome): void {
+  if (outcome.kind === 'added')
     showFeedbackPrompt('Itinerary Added', 'Your new itinerary has been added successfully.');
-  else showFeedbackPrompt('Error', 'Error adding a new itinerary. Please try again later.');
+  else showFeedbackPrompt('Error', outcome.kind === 'refused' ? outcome.reason : ADD_FAILED);
 }
 
 /** One trip of the signed-in user above its itinerary, with a sheet that adds entries. */
@@ -75,25 +80,28 @@ export function Itinerary({ navigation, route }: ScreenProps<'Itinerary'>) {
     adding.current = true;
     setIdle(false);
     const at = sentDateTime(chosen);
-    let outcome: 'added' | 'refused' | 'failed';
+    let outcome: AddOutcome;
     try {
       const { data } = await createTripItem({
         variables: { tripId, ...values, startDate: at, endDate: at },
       });
       const errors = data?.createTripItem.errors ?? [];
       if (errors.length > 0) log.warn('The backend refused an itinerary entry', { errors });
-      outcome = errors.length > 0 ? 'refused' : 'added';
+      outcome =
+        errors.length > 0
+          ? { kind: 'refused', reason: errors[0] || ADD_FAILED }
+          : { kind: 'added' };
     } catch (error) {
       log.warn('Adding an itinerary entry failed', error);
-      outcome = 'failed';
+      outcome = { kind: 'failed' };
     }
-    tell(outcome === 'added' ? 'added' : 'failed');
+    tell(outcome);
     adding.current = false;
     setIdle(true);
     // A refusal added nothing: the sheet stays with what was typed, so it can be put right.
-    if (outcome === 'refused') return;
+    if (outcome.kind === 'refused') return;
     sheet.current?.dismiss();
-    if (outcome === 'added') form.reset(EMPTY_ITINERARY);
+    if (outcome.kind === 'added') form.reset(EMPTY_ITINERARY);
     try {
       const { data } = await details.refetch();
       // The same trip answered again changes nothing on the page, but the date still goes back.
@@ -141,8 +149,9 @@ export function Itinerary({ navigation, route }: ScreenProps<'Itinerary'>) {
               <Text style={styles.itineraryHeading} accessibilityRole="header">
                 Itinerary
               </Text>
-              {entries.map((item) => (
-                <ItineraryEntry key={item.id} item={item} />
+              {/* Entries carry no id; the backend answers them in a steady order. */}
+              {entries.map((item, index) => (
+                <ItineraryEntry key={index} item={item} />
               ))}
               <Pressable
                 accessibilityRole="button"

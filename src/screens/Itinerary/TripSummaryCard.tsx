@@ -16,8 +16,9 @@ export function TripSummaryCard({ trip, flights }: { trip: UserTrip; flights: Tr
       <Text style={styles.small}>{trip.dateDuration}</Text>
       <View style={styles.divider} />
       {flights.length > 0 ? (
-        flights.map((flight) => (
-          <View key={flight.id} style={styles.flight}>
+        // Entries carry no id; the backend answers them in a steady order.
+        flights.map((flight, index) => (
+          <View key={index} style={styles.flight}>
             <Text
               style={[styles.small, styles.airline]}
             >{`${trip.flightAirline ?? ''} Airlines`}</Text>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
-import { COUNTRIES } from '../../constants';
+import { COUNTRIES, readsAsNumber } from '../../constants';
 import type {
   CurrentUserProfileQuery,
   UpdateProfileMutationVariables,
@@ -10,13 +10,6 @@ import type {
 dayjs.extend(customParseFormat);
 
 type StoredUser = NonNullable<CurrentUserProfileQuery['currentUser']>;
-
-// Blanks are dropped first, so "0917 555 0101" and "+63 917 555 0101" count as numbers while the
-// text itself is kept and sent as typed, leading zeros and all.
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-export function readsAsNumber(text: string): boolean {
-  return NUMBER.test(text.replace(/\s+/g, ''));
-}
 
 const required = (message: string) => z.string().min(1, message);
 const numeric = (message: string) => required(message).refine(readsAsNumber, 'Must be a number.');

@@ -110,8 +110,8 @@ describe('Trip', () => {
               timeToGo: '91 days to go',
               tripItemsCount: 9,
               tripItems: [
-                { __typename: 'TripItem', id: 'item-1', title: 'Flight to Busuanga' },
-                { __typename: 'TripItem', id: 'item-2', title: 'Skeleton Wreck' },
+                { __typename: 'TripItem', title: 'Flight to Busuanga' },
+                { __typename: 'TripItem', title: 'Skeleton Wreck' },
               ],
             },
           ],
