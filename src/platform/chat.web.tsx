@@ -310,9 +310,11 @@ function Composer({ parentId }: { parentId?: string }) {
     if (!ready) return;
     setSending(true);
     setFailed(false);
+    const sent = text;
     channel
-      .sendMessage(text, parentId)
-      .then(() => setText(''))
+      .sendMessage(sent, parentId)
+      // What was typed while the message went out stays in the field.
+      .then(() => setText((typed) => (typed.startsWith(sent) ? typed.slice(sent.length) : typed)))
       // The text stays, so nothing typed is lost.
       .catch(() => setFailed(true))
       .finally(() => setSending(false));
