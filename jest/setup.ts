@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react-native';
 import { clearAlerts } from '../src/platform/alert.web';
+import { chatConnection } from '../src/platform/chat.web';
 import { chatStandIn } from '../src/platform/chatStandIn';
 import { networkStandIn } from '../src/platform/networkStandIn';
 import { photoStandIn } from '../src/platform/photoStandIn';
@@ -15,6 +16,7 @@ beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   globalThis.sessionStorage.clear();
   pushStandIn.reset();
+  chatConnection.forget();
   chatStandIn.reset();
   networkStandIn.reset();
   photoStandIn.reset();

@@ -5,6 +5,7 @@ import { UPDATE_PROFILE } from '../graphql/updateProfile';
 import type { UpdateProfileMutationVariables } from '../graphql/generated/backend';
 import { log } from '../log/log';
 import { showLongToast } from '../platform/toast';
+import { isFirstLoad } from './isFirstLoad';
 
 /**
  * The signed-in user's profile for a form that edits it: the record (with a toast when it cannot
@@ -29,5 +30,6 @@ export function useEditableProfile() {
     return data?.updateProfile?.errors ?? [];
   }
 
-  return { user: profile.data?.currentUser, loading: profile.loading, save, sending };
+  // The read after a save keeps the form as it is: only the first read covers it.
+  return { user: profile.data?.currentUser, loading: isFirstLoad(profile), save, sending };
 }

@@ -9,6 +9,7 @@ import {
   Channel as KitChannel,
   ChannelList as KitChannelList,
   Chat,
+  LoadingErrorIndicator,
   MessageComposer as KitMessageComposer,
   MessageList as KitMessageList,
   OverlayProvider,
@@ -17,6 +18,8 @@ import {
   WithComponents,
 } from 'stream-chat-expo';
 import { STREAM_CHAT_API_KEY } from '../constants';
+import type { ChatConnectionState } from './chatConnection';
+import { ChatConnection, useChatConnectionOf } from './chatConnection';
 import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';
 import type {
   ChannelListProps,
@@ -57,17 +60,39 @@ export function connectAnonymously(): void {
   void Promise.resolve(chat.connectAnonymousUser()).catch(() => {});
 }
 
-/** Connects as the signed-in user with the token the backend gave at sign-in. */
-export async function connectChatUser(userId: string, token: string): Promise<void> {
+async function openConnection(userId: string, token: string): Promise<void> {
   const chat = client();
-  if (chat.userID === userId) return;
+  if (chat.userID === userId && chat.wsConnection?.isHealthy) return;
   if (chat.userID) await chat.disconnectUser();
-  await chat.connectUser({ id: userId }, token);
+  try {
+    await chat.connectUser({ id: userId }, token);
+  } catch (error) {
+    // The client keeps the user of a failed try; the next try starts clean.
+    await chat.disconnectUser().catch(() => {});
+    throw error;
+  }
+}
+
+/** The signed-in user's connection, tried again until it holds. */
+export const chatConnection = new ChatConnection(openConnection);
+
+/** Connects as the signed-in user with the token the backend gave at sign-in. */
+export function connectChatUser(userId: string, token: string): Promise<void> {
+  return chatConnection.connect(userId, token);
 }
 
 export async function disconnectChat(): Promise<void> {
+  chatConnection.forget();
   const chat = client();
   if (chat.userID) await chat.disconnectUser();
+}
+
+/**
+ * The connection as a chat view sees it; opening the view tries again after a failure. Until
+ * it holds, the views show the kit's error state, whose retry connects again.
+ */
+export function useChatConnection(): { state: ChatConnectionState; retry: () => void } {
+  return useChatConnectionOf(chatConnection);
 }
 
 /** The chat kit's overlay and chat providers around the signed-in screens. */
@@ -102,6 +127,8 @@ const serviceChannel = (channel: ChatChannel) => channel as ServiceChannel;
 const kitMessage = (message: ChatMessage) => message as LocalMessage;
 
 export function ChannelList({ filters, onSelect }: ChannelListProps) {
+  const { state, retry } = useChatConnection();
+  if (state === 'failed') return <LoadingErrorIndicator error listType="channel" retry={retry} />;
   return <KitChannelList filters={filters} onSelect={onSelect} />;
 }
 
@@ -121,6 +148,8 @@ export function Channel({
     () => ({ MessageHeader: Header, MessageFooter }),
     [Header, MessageFooter],
   );
+  const { state, retry } = useChatConnection();
+  if (state === 'failed') return <LoadingErrorIndicator error listType="message" retry={retry} />;
   return (
     <WithComponents overrides={overrides}>
       <KitChannel

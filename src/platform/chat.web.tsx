@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, PALETTE } from '../constants/theme';
 import type * as Native from './chat';
+import { ChatConnection, useChatConnectionOf } from './chatConnection';
 import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';
 import type { ChannelProps, ChatMessage } from './chatTypes';
 import type { StandInChannel, StandInMessage } from './chatStandIn';
@@ -38,10 +39,33 @@ export const currentChatUserId: typeof Native.currentChatUserId = () => chatStan
 export const connectAnonymously: typeof Native.connectAnonymously = () =>
   chatStandIn.connectAnonymously();
 
-export const connectChatUser: typeof Native.connectChatUser = (userId, token) =>
-  chatStandIn.connectUser(userId, token);
+/** The signed-in user's connection, tried again until it holds. */
+export const chatConnection = new ChatConnection((userId, token) =>
+  chatStandIn.connectUser(userId, token),
+);
 
-export const disconnectChat: typeof Native.disconnectChat = () => chatStandIn.disconnect();
+export const connectChatUser: typeof Native.connectChatUser = (userId, token) =>
+  chatConnection.connect(userId, token);
+
+export const disconnectChat: typeof Native.disconnectChat = () => {
+  chatConnection.forget();
+  return chatStandIn.disconnect();
+};
+
+export const useChatConnection: typeof Native.useChatConnection = () =>
+  useChatConnectionOf(chatConnection);
+
+/** What a chat view shows while the connection has failed: a notice, and a retry. */
+function NotConnected({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.notice}>Unable to connect to the chat</Text>
+      <Pressable accessibilityRole="button" onPress={retry}>
+        <Text style={styles.link}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 // A small web form of the chat kit: the channel list, the channel view with its message list and
 // composer, and the thread view, drawn with the theme keys the app sets.
@@ -85,7 +109,12 @@ function useChannelState(channel: StandInChannel): void {
   useEffect(() => channel.subscribe(() => setVersion((version) => version + 1)), [channel]);
 }
 
-export const ChannelList: typeof Native.ChannelList = ({ filters, onSelect }) => {
+export const ChannelList: typeof Native.ChannelList = (props) => {
+  const { state, retry } = useChatConnection();
+  return state === 'failed' ? <NotConnected retry={retry} /> : <Conversations {...props} />;
+};
+
+function Conversations({ filters, onSelect }: Parameters<typeof Native.ChannelList>[0]) {
   const [channels, setChannels] = useState<StandInChannel[] | null>(null);
   const [failed, setFailed] = useState(false);
   const key = JSON.stringify(filters);
@@ -131,7 +160,7 @@ export const ChannelList: typeof Native.ChannelList = ({ filters, onSelect }) =>
       renderItem={({ item }) => <ChannelPreview channel={item} onSelect={onSelect} />}
     />
   );
-};
+}
 
 function ChannelPreview({
   channel,
@@ -173,6 +202,8 @@ function useChannelView(): ChannelView {
 
 export const Channel: typeof Native.Channel = ({ channel, children, ...options }) => {
   const view = { ...options, channel: channel as StandInChannel };
+  const { state, retry } = useChatConnection();
+  if (state === 'failed') return <NotConnected retry={retry} />;
   return (
     <ChannelContext.Provider value={view}>
       <KeyboardAvoidingView
@@ -279,9 +310,11 @@ function Composer({ parentId }: { parentId?: string }) {
     if (!ready) return;
     setSending(true);
     setFailed(false);
+    const sent = text;
     channel
-      .sendMessage(text, parentId)
-      .then(() => setText(''))
+      .sendMessage(sent, parentId)
+      // What was typed while the message went out stays in the field.
+      .then(() => setText((typed) => (typed.startsWith(sent) ? typed.slice(sent.length) : typed)))
       // The text stays, so nothing typed is lost.
       .catch(() => setFailed(true))
       .finally(() => setSending(false));

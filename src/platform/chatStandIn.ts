@@ -39,6 +39,23 @@ interface ChatEvent {
   message: StandInMessage;
 }
 
+/**
+ * A snapshot of a channel merged into what is known: answers can arrive out of order, so a
+ * snapshot taken before a send must not take away the message that send added. Each message is
+ * kept once, in the order of writing, in its later state (a reply count only grows).
+ */
+export function mergeMessages(
+  known: readonly StandInMessage[],
+  snapshot: readonly StandInMessage[],
+): StandInMessage[] {
+  const byId = new Map<string, StandInMessage>();
+  for (const message of [...known, ...snapshot]) {
+    const earlier = byId.get(message.id);
+    byId.set(message.id, earlier && earlier.reply_count > message.reply_count ? earlier : message);
+  }
+  return [...byId.values()].sort((a, b) => a.created_at.localeCompare(b.created_at));
+}
+
 export class StandInChannel implements ChatChannel {
   cid: string;
   id: string | undefined;
@@ -91,7 +108,7 @@ export class StandInChannel implements ChatChannel {
     this.cid = state.channel.cid;
     this.data = state.channel.data;
     this.members = state.members;
-    this.messages = state.messages;
+    this.messages = mergeMessages(this.messages, state.messages);
     this.changed();
   }
 
@@ -166,6 +183,9 @@ export class StandInChatClient {
   private listeners = new Set<(event: ChatEvent) => void>();
   private lastEvent = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  // A round under way: the loop goes on from its end, so a listener that comes meanwhile must
+  // not start a second loop.
+  private polling = false;
   // Bumped whenever the connection changes, so an answer for an earlier one is dropped.
   private generation = 0;
 
@@ -214,6 +234,7 @@ export class StandInChatClient {
 
   private forget(): void {
     this.generation += 1;
+    this.polling = false;
     this.stopPolling();
     this.listeners.clear();
     this.channels.clear();
@@ -257,7 +278,7 @@ export class StandInChatClient {
   /** Listens to what is new on the service; polling runs while anyone listens. */
   subscribe(listener: (event: ChatEvent) => void): () => void {
     this.listeners.add(listener);
-    if (!this.timer) this.schedule();
+    if (!this.timer && !this.polling) this.schedule();
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size === 0) this.stopPolling();
@@ -275,6 +296,8 @@ export class StandInChatClient {
 
   private async poll(): Promise<void> {
     const generation = this.generation;
+    this.timer = null;
+    this.polling = true;
     try {
       if (this.token) {
         const answer = await this.request<{ events: ChatEvent[]; last: number }>(
@@ -291,7 +314,9 @@ export class StandInChatClient {
     } catch {
       // A missed round is caught up by the next one: events are numbered.
     }
-    if (generation === this.generation && this.timer && this.listeners.size > 0) this.schedule();
+    if (generation !== this.generation) return;
+    this.polling = false;
+    if (!this.timer && this.listeners.size > 0) this.schedule();
   }
 
   /** A call as the connected user; it waits for a connection still under way. */

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
+import { useCallback, useMemo } from 'react';
 import { resizeWithManipulator, sizeWithToolkit } from './pictureFiles';
 import type {
   LibraryPhoto,
@@ -56,7 +57,16 @@ export function usePhotoLibraryPermission(): [
   () => Promise<PermissionAnswer>,
 ] {
   const [permission, request] = MediaLibrary.usePermissions();
-  return [permission && answer(permission), async () => answer(await request())];
+  // Screens read the library in an effect on these: they stay the same objects until the answer
+  // itself changes, or every render would read (and ask) again.
+  const granted = permission?.granted;
+  const canAskAgain = permission?.canAskAgain;
+  const current = useMemo(
+    () => (granted === undefined || canAskAgain === undefined ? null : { granted, canAskAgain }),
+    [granted, canAskAgain],
+  );
+  const ask = useCallback(async () => answer(await request()), [request]);
+  return useMemo(() => [current, ask], [current, ask]);
 }
 
 /**

@@ -15,6 +15,8 @@ export type WideButtonProps = {
   /** While true the button holds a small spinner, and `busyLabel` beside it when given. */
   busy?: boolean;
   busyLabel?: string;
+  /** Where the spinner stands beside `busyLabel`. */
+  spinnerSide?: 'left' | 'right';
   accessibilityLabel?: string;
   /** The caller's placement and size: margins, a fixed height. */
   style?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export function WideButton({
   showsPress = false,
   busy = false,
   busyLabel,
+  spinnerSide = 'left',
   accessibilityLabel,
   style,
 }: WideButtonProps) {
@@ -57,10 +60,12 @@ export function WideButton({
           <Text style={[FONT.SPARTAN[700], FONT.SIZE[14], { color: colour }]}>{shown}</Text>
         );
         if (!busy) return text(label);
+        const spinner = <ActivityIndicator size="small" color={COLORS.darkGrey} />;
         return (
           <>
-            <ActivityIndicator size="small" color={COLORS.darkGrey} />
+            {spinnerSide === 'left' ? spinner : null}
             {busyLabel ? text(busyLabel) : null}
+            {spinnerSide === 'right' ? spinner : null}
           </>
         );
       }}

@@ -34,6 +34,11 @@ describe('buttonLook', () => {
       { background: PALETTE.disabledGrey, label: COLORS.black },
     ],
     [
+      'its own mint with a dark grey label while busy',
+      { disabled: true, disabledLook: 'busy' },
+      { background: COLORS.greatLightGreen, label: COLORS.darkGrey },
+    ],
+    [
       'orange with a white label on the trip forms',
       { tone: 'orange' },
       { background: COLORS.greatLightOrange, label: COLORS.white },

@@ -8,9 +8,10 @@ export type ButtonTone = 'primary' | 'light' | 'outlined' | 'orange';
 
 /**
  * How a disabled button greys out: `lightGrey` is the house look (grey fill, greyed label);
- * `paleGrey` the paler fill of the sign-up and password cards, whose label stays black.
+ * `paleGrey` the paler fill of the sign-up and password cards, whose label stays black; `busy` the
+ * button's own fill with a dark grey label, for a button held while its request runs.
  */
-export type DisabledLook = 'lightGrey' | 'paleGrey';
+export type DisabledLook = 'lightGrey' | 'paleGrey' | 'busy';
 
 export type ButtonLookInput = {
   tone: ButtonTone;
@@ -36,10 +37,11 @@ export function buttonLook({
 }: ButtonLookInput): ButtonLook {
   const border = tone === 'outlined' ? COLORS.greatLightOrange : undefined;
   if (disabled) {
-    const look =
-      disabledLook === 'lightGrey'
-        ? { background: COLORS.lightGrey, label: PALETTE.mutedGrey }
-        : { background: PALETTE.disabledGrey, label: COLORS.black };
+    const look = {
+      lightGrey: { background: COLORS.lightGrey, label: PALETTE.mutedGrey },
+      paleGrey: { background: PALETTE.disabledGrey, label: COLORS.black },
+      busy: { background: restingBackground(tone), label: COLORS.darkGrey },
+    }[disabledLook];
     return border ? { ...look, border: COLORS.lightGrey } : look;
   }
   if (tone === 'orange') {
@@ -53,6 +55,11 @@ export function buttonLook({
       ? { background: COLORS.lightGrey, label: COLORS.black, border }
       : { background: COLORS.lightGrey, label: COLORS.black };
   }
-  const background = tone === 'primary' ? COLORS.greatLightGreen : COLORS.white;
+  const background = restingBackground(tone);
   return border ? { background, label: COLORS.black, border } : { background, label: COLORS.black };
+}
+
+function restingBackground(tone: ButtonTone): string {
+  if (tone === 'orange') return COLORS.greatLightOrange;
+  return tone === 'primary' ? COLORS.greatLightGreen : COLORS.white;
 }

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { answerOperation, standIns } from '../../../jest/standins';
+import { answerOperation, standIns, standInsIdle } from '../../../jest/standins';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import { photoStandIn } from '../../platform/photoStandIn';
@@ -127,6 +127,28 @@ describe('CreatePost', () => {
         within(screen.getAllByLabelText(/^Post by /)[0]).getByText(created.title),
       ).toBeOnTheScreen(),
     );
+  });
+
+  it('makes one post of a quick second press, and another once the user comes back', async () => {
+    const sent = recordCreatePost();
+    await openCreatePost();
+    await choosePhoto(1);
+
+    const button = postButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await standInsIdle();
+    expect(sent).toHaveLength(1);
+
+    // A second post while the first may still be uploading.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreatePost');
+    fireEvent.changeText(await screen.findByPlaceholderText('Write a caption...'), 'Day 3');
+    await act(async () => fireEvent.press(postButton()));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].title).toBe('Day 3');
   });
 
   it('shows a refused upload in the banner and tells the user', async () => {

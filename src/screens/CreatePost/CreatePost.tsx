@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import {
   ActivityIndicator,
@@ -69,12 +69,26 @@ export function CreatePost({ navigation }: ScreenProps<'CreatePost'>) {
     refetchQueries: [{ query: ALL_POSTS }, { query: CURRENT_USER_POSTS }],
   });
   useUsernameGate('avatarThumb');
+  const askedPermission = useRef(false);
+  // Set from the press of "Post" until the screen shows again: the screen is still there (and
+  // "Post" enabled) for a moment while the feed opens, and one press makes one post.
+  const posting = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        posting.current = false;
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (!permission) return;
     if (!permission.granted) {
       // Asked once; a refusal for good is left to the system settings.
-      if (permission.canAskAgain) void requestPermission();
+      if (permission.canAskAgain && !askedPermission.current) {
+        askedPermission.current = true;
+        void requestPermission();
+      }
       return;
     }
     let current = true;
@@ -116,7 +130,8 @@ export function CreatePost({ navigation }: ScreenProps<'CreatePost'>) {
   const enabled = canPost(encoded, pictureUri);
 
   async function handlePost() {
-    if (!pictureUri) return;
+    if (!pictureUri || posting.current) return;
+    posting.current = true;
     const title = caption;
     const imageUrl = pictureUri;
     const request = createPost({

@@ -48,10 +48,16 @@ describe('FullImageView', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Write a comment'), '   ');
     expect(send).toBeEnabled();
-    await act(async () => fireEvent.press(send));
+    const before = comments().length;
+    // A quick second press, before the busy cover is drawn, sends nothing more.
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
     expect(comments().at(-1)?.message).toBe('   ');
+    expect(comments()).toHaveLength(before + 1);
     expect(refetchComments).toHaveBeenCalledTimes(1);
     expect(feedback).toHaveBeenCalledWith(
       'Comment sent!',

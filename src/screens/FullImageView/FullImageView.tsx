@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { PaperPlaneRightIcon } from 'phosphor-react-native/src/icons/PaperPlaneRight';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -39,8 +39,13 @@ export function FullImageView({ navigation, route }: ScreenProps<'FullImageView'
   const [sending, setSending] = useState(false);
   const [commentOnPost] = useMutation(COMMENT_ON_POST);
   useUsernameGate();
+  // The covering modal is drawn a render after the press: a quick second press must not send
+  // the comment twice.
+  const sendRunning = useRef(false);
 
   async function sendComment() {
+    if (sendRunning.current) return;
+    sendRunning.current = true;
     setSending(true);
     const variables = { id: postId ?? '', message: comment };
     log.info('Sending comment', variables);
@@ -51,17 +56,20 @@ export function FullImageView({ navigation, route }: ScreenProps<'FullImageView'
       if (errors.length > 0) throw new CommentRefused(errors[0]);
       showFeedbackPrompt('Comment sent!', 'You have successfully commented on the post.');
       refetchComments?.();
+      sendRunning.current = false;
       setSending(false);
       navigation.goBack();
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       showFeedbackPrompt('Error', message || 'API error, check logs.');
       log.warn('Comment failed', error);
+      sendRunning.current = false;
       setSending(false);
     }
   }
 
   const empty = comment === '';
+  const canSend = !empty && !sending;
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -89,8 +97,8 @@ export function FullImageView({ navigation, route }: ScreenProps<'FullImageView'
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Send comment"
-              accessibilityState={{ disabled: empty }}
-              disabled={empty}
+              accessibilityState={{ disabled: !canSend }}
+              disabled={!canSend}
               onPress={sendComment}
             >
               <PaperPlaneRightIcon size={28} color={empty ? PALETTE.sendDisabled : COLORS.black} />

@@ -186,6 +186,39 @@ describe('Profile', () => {
     expect(await screen.findByRole('header', { name: 'Ma. Teresa Santos' })).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'a pull to refresh',
+      'CurrentUserProfile',
+      async () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+    ],
+    [
+      'a return to the page',
+      'GetUserPosts',
+      async () => {
+        await userEvent.setup().press(postTiles()[0]);
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FullImageView'));
+        await act(async () => navigationRef.goBack());
+      },
+    ],
+  ])(
+    'keeps the page as it is, with no spinner, while %s reads it again',
+    async (_, read, again) => {
+      await openProfile(maria(), { isOwnProfilePage: true });
+      await waitFor(() => expect(postTiles()).toHaveLength(2));
+      const release = holdBackend();
+      const operations = watchOperations();
+
+      await again();
+      await waitFor(() => expect(operations.named(read).length).toBeGreaterThan(0));
+      expect(screen.queryByLabelText('Profile status')).not.toBeOnTheScreen();
+      expect(screen.queryByLabelText('Posts status')).not.toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Maria Santos' })).toBeOnTheScreen();
+      expect(postTiles()).toHaveLength(2);
+      await act(async () => release());
+    },
+  );
+
   it('opens the settings drawer from the list icon', async () => {
     await openProfile(maria(), { isOwnProfilePage: true });
     await screen.findByRole('header', { name: 'Maria Santos' });

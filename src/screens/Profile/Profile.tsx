@@ -28,6 +28,7 @@ import {
 } from '../../constants';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { CURRENT_USER_POSTS } from '../../graphql/posts';
+import { isFirstLoad } from '../../hooks/isFirstLoad';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 import { headerTexts, tileWidth } from './profileRules';
@@ -90,7 +91,9 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   }
 
   const texts = shown ? headerTexts(shown, isOwnProfilePage) : null;
-  const profileBusy = me.loading || !!me.error;
+  const profileLoading = isFirstLoad(me);
+  const postsLoading = isFirstLoad(posts);
+  const profileBusy = profileLoading || !!me.error;
   const postList = posts.data?.userPosts;
 
   return (
@@ -176,7 +179,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
             <View style={styles.profileStatus} accessibilityLabel="Profile status">
               <ApiError
                 isApiError={!!me.error}
-                isApiLoading={me.loading}
+                isApiLoading={profileLoading}
                 headerText="Whoops!"
                 bodyText="We couldn't load your profile info. 😔"
                 paddingTopMultiplier={0.1}
@@ -237,11 +240,11 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
               </View>
             </View>
           ) : null}
-          {signedIn && (posts.loading || posts.error) ? (
+          {signedIn && (postsLoading || posts.error) ? (
             <View style={styles.postsStatus} accessibilityLabel="Posts status">
               <ApiError
                 isApiError={!!posts.error}
-                isApiLoading={posts.loading}
+                isApiLoading={postsLoading}
                 headerText="Whoops!"
                 bodyText="We couldn't load your posts. 😔"
                 paddingTopMultiplier={0.02}

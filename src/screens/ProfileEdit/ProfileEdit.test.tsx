@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { failOperation, openRoute, watchOperations } from '../../../jest/operations';
 import { seedUser } from '../../../jest/session';
-import { holdBackend, standIns } from '../../../jest/standins';
+import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { USERNAME_MESSAGE } from '../../components/ProfileForm/profileFormRules';
 import { navigationRef } from '../../navigation/navigationRef';
 import { photoStandIn } from '../../platform/photoStandIn';
@@ -159,6 +159,25 @@ describe('ProfileEdit', () => {
     expect(field('Username')).toHaveProp('value', 'juan-delacruz');
     expect(field('Bio')).toHaveProp('value', 'Changed my mind.');
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileEdit');
+  });
+
+  it('keeps the form in view, with no cover, while the profile is read again after a save', async () => {
+    await openEditor();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerOperation('CurrentUserProfile', async (request) => {
+      await held;
+      return standIns.handlers.backend(request);
+    });
+    await userEvent.setup().clear(field('Username'));
+    await userEvent.setup().type(field('Username'), 'juan-delacruz');
+    save();
+
+    expect(await findAlert('Error')).toHaveTextContent(/Username has already been taken/);
+    expect(screen.queryByText('Getting Profile Info..')).not.toBeOnTheScreen();
+    expect(field('Username')).toHaveProp('value', 'juan-delacruz');
+    await act(async () => release());
+    await pressAlertButton('Error', 'OK');
   });
 
   it('says so when the request fails and stays', async () => {

@@ -7,6 +7,7 @@ import { SocialPost } from '../../components/SocialPost';
 import { COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { CURRENT_USER_POSTS } from '../../graphql/posts';
+import { isFirstLoad } from '../../hooks/isFirstLoad';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -21,7 +22,9 @@ export function ProfilePosts({ navigation }: ScreenProps<'ProfilePosts'>) {
     if (posts.error) log.warn('POST ERROR', posts.error);
   }, [posts.error]);
 
-  const loading = posts.loading || profile.loading;
+  const postsLoading = isFirstLoad(posts);
+  const profileLoading = isFirstLoad(profile);
+  const loading = postsLoading || profileLoading;
   const failed = Boolean(posts.error || profile.error);
   const postList = posts.data && profile.data ? posts.data.userPosts : null;
 
@@ -40,7 +43,7 @@ export function ProfilePosts({ navigation }: ScreenProps<'ProfilePosts'>) {
           </View>
         </View>
         <View>
-          {posts.loading && profile.loading ? (
+          {postsLoading && profileLoading ? (
             <ActivityIndicator
               size="large"
               color={COLORS.darkGrey}

@@ -44,11 +44,17 @@ export function Friends() {
   // Only the latest request counts: an earlier page that answers late is dropped.
   const latest = useRef(0);
   const inFlight = useRef(false);
-  // The length of the list when its end last asked for more: one page per end reached.
-  const endSentFor = useRef(-1);
+  // An empty page means the feed has no older posts: its end asks for nothing more.
+  const ended = useRef(false);
+  // What the list shows, readable at once by the request that just answered.
+  const shownNow = useRef<FeedPost[]>([]);
+  const show = useCallback((next: FeedPost[]) => {
+    shownNow.current = next;
+    setPosts(next);
+  }, []);
 
   const loadPage = useCallback(
-    async (pageNumber: number, replace = false) => {
+    async (pageNumber: number, replace = false): Promise<void> => {
       const ticket = ++latest.current;
       page.current = pageNumber;
       inFlight.current = true;
@@ -61,23 +67,31 @@ export function Friends() {
         });
         if (ticket !== latest.current) return;
         const arrived = data?.posts ?? [];
-        setPosts((shown) => appendNewPosts<FeedPost>(replace ? [] : shown, arrived));
+        const before = replace ? [] : shownNow.current;
+        const after = appendNewPosts<FeedPost>(before, arrived);
+        show(after);
+        if (arrived.length === 0) ended.current = true;
+        else if (after === before) {
+          // Newer posts pushed this whole page onto ones already shown: the list has not grown,
+          // so its end would not be reported again. The next page is asked for at once.
+          await loadPage(pageNumber + 1);
+          return;
+        }
         setStatus({ loading: false, failed: false });
       } catch (error) {
         if (ticket !== latest.current) return;
         log.warn('Posts failed to load', error);
         setStatus({ loading: false, failed: true });
+        // The list shown before a fresh first page is not that page: the failure shows instead.
+        if (replace) show([]);
         // A later page that failed is asked for again the next time the end is reached, rather
         // than skipped: its posts would otherwise never show before a refresh.
-        if (pageNumber > 0) {
-          page.current = pageNumber - 1;
-          endSentFor.current = -1;
-        }
+        if (pageNumber > 0) page.current = pageNumber - 1;
       } finally {
         if (ticket === latest.current) inFlight.current = false;
       }
     },
-    [client],
+    [client, show],
   );
 
   useEffect(
@@ -93,36 +107,35 @@ export function Friends() {
   const tookSaved = useRef(false);
   useEffect(() => {
     if (newPostData?.saved) {
-      setPosts((before) => appendNewPosts<FeedPost>([newPostData], before));
+      show(appendNewPosts<FeedPost>([newPostData], shownNow.current));
       tookSaved.current = true;
       setNewPostData(null);
       return;
     }
     const keepShown = tookSaved.current;
     tookSaved.current = false;
-    endSentFor.current = -1;
-    if (!keepShown) setPosts([]);
+    ended.current = false;
+    if (!keepShown) show([]);
     void loadPage(0, keepShown);
-  }, [loadPage, newPostData, setNewPostData]);
+  }, [loadPage, newPostData, setNewPostData, show]);
 
   const fetchData = useCallback(() => {
     // One page at a time; the list also reports its end while it is still empty.
-    if (inFlight.current || posts.length === 0 || endSentFor.current === posts.length) return;
-    endSentFor.current = posts.length;
+    if (inFlight.current || shownNow.current.length === 0 || ended.current) return;
     setMoreLoading(true);
     const next = page.current + 1;
     log.info('FETCHING MOREEE from', next * FEED_PAGE_SIZE);
     void loadPage(next).finally(() => setMoreLoading(false));
-  }, [loadPage, posts.length]);
+  }, [loadPage]);
 
   const onRefresh = useCallback(() => {
     log.info('REFRESHING');
     setRefreshing(true);
-    endSentFor.current = -1;
-    setPosts([]);
+    ended.current = false;
+    show([]);
     void loadPage(0);
     setRefreshing(false);
-  }, [loadPage]);
+  }, [loadPage, show]);
 
   // The browser's list does not always report its end after the content has grown under it, so
   // the scroll position is checked too.

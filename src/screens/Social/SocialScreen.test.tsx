@@ -6,7 +6,7 @@ import { ActionSheetIOS } from 'react-native';
 import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
+import { answerOperation, holdBackend, standIns, standInsIdle } from '../../../jest/standins';
 import type { AuthContextValue } from '../../context/AuthContext';
 import { useAuth } from '../../context/AuthContext';
 import { MainNavigator } from '../../navigation/MainNavigator';
@@ -54,6 +54,26 @@ const feedList = () => screen.UNSAFE_getByProps({ accessibilityLabel: 'Posts' })
 // Jest lays nothing out, so the list draws its first batch only; what it holds is its data.
 const shownTitles = () => (feedList().props.data as { title: string }[]).map((post) => post.title);
 
+// The scroll position of a list whose end is in view.
+const endOfList = {
+  nativeEvent: {
+    contentOffset: { y: 500 },
+    contentSize: { height: 1000 },
+    layoutMeasurement: { height: 500 },
+  },
+};
+
+/** The offsets of the pages asked for from now on, each answered by the stand-in. */
+function watchOffsets() {
+  const offsets: number[] = [];
+  answerOperation('GetPosts', async (request) => {
+    const { variables } = (await request.clone().json()) as { variables: { offset: number } };
+    offsets.push(variables.offset);
+    return standIns.handlers.backend(request);
+  });
+  return offsets;
+}
+
 async function firstPageShown() {
   await waitFor(() => expect(cards()).toHaveLength(10));
 }
@@ -91,6 +111,42 @@ describe('the feed', () => {
     await waitFor(() => expect(shownTitles()).toHaveLength(12));
     expect(shownTitles().filter((title) => title === lastOnPage.title)).toHaveLength(1);
     expect(shownTitles().at(-1)).toBe(newestPosts().at(-1)?.title);
+  });
+
+  it('reads on past a page of posts already shown, and stops at an empty page', async () => {
+    await openFeed();
+    await firstPageShown();
+    const older = newestPosts();
+    // Ten new posts by another traveller push the whole first page onto the second.
+    for (let n = 1; n <= 10; n += 1) {
+      standIns.state.data.posts.push({
+        ...older[0],
+        id: `fresh-${n}`,
+        title: `Fresh from Siargao ${n}`,
+        createdAt: `2026-12-31T00:00:${String(n).padStart(2, '0')}.000Z`,
+        comments: [],
+        likes: [],
+      });
+    }
+    const offsets = watchOffsets();
+
+    await act(async () => fireEvent(feedList(), 'onEndReached'));
+    await waitFor(() => expect(shownTitles()).toHaveLength(12));
+    expect(offsets).toEqual([10, 20]);
+    expect(shownTitles()).toEqual(older.map((post) => post.title));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Loading more posts')).not.toBeOnTheScreen(),
+    );
+
+    await act(async () => fireEvent(feedList(), 'onEndReached'));
+    await waitFor(() => expect(offsets).toEqual([10, 20, 30]));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Loading more posts')).not.toBeOnTheScreen(),
+    );
+    await act(async () => fireEvent(feedList(), 'onEndReached'));
+    await act(async () => fireEvent(feedList(), 'onScroll', endOfList));
+    await standInsIdle();
+    expect(offsets).toEqual([10, 20, 30]);
   });
 
   it('keeps the list when a later page fails, and asks for that page again at the end', async () => {
@@ -211,6 +267,26 @@ describe('the post being uploaded', () => {
     expect(screen.getAllByText(saved.title)).toHaveLength(1);
     expect(within(cards()[0]).getByRole('button', { name: 'Like post' })).toBeOnTheScreen();
     expect(within(cards()[0]).getByLabelText('0 likes')).toBeOnTheScreen();
+  });
+
+  it('says it could not load posts when the first page after the save fails', async () => {
+    const session = await openFeed();
+    await firstPageShown();
+    answerOperation('GetPosts', () => HttpResponse.error());
+    act(() =>
+      session.current?.setNewPostData({
+        id: 'saved-post',
+        title: 'Kalanggaman sandbar',
+        createdAt: '2026-12-31T00:00:00.000Z',
+        commentsCount: 0,
+        likesCount: 0,
+        user: { username: 'maria_santos', avatarThumb: null },
+        saved: true,
+      }),
+    );
+
+    expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
   });
 });
 

@@ -46,6 +46,22 @@ describe('StreamChatScreen', () => {
     });
   });
 
+  it('shows the failed connection with a retry, and lists the conversations once it connects', async () => {
+    let refuse = true;
+    standInServer.use(
+      http.post(`${CHAT_SERVICE_URL}/connect`, () =>
+        refuse ? HttpResponse.json({ message: 'down' }, { status: 503 }) : undefined,
+      ),
+    );
+    await openChat();
+    expect(await screen.findByText('Unable to connect to the chat')).toBeOnTheScreen();
+
+    refuse = false;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Bea Mendoza' })).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to connect to the chat')).not.toBeOnTheScreen();
+  });
+
   it('never makes the user a member of the lounge, so a user outside it does not see it', async () => {
     await openChat(seedUser((user) => user.email === 'carlo.villanueva@example.org'));
     expect(await screen.findByText('No conversations yet')).toBeOnTheScreen();

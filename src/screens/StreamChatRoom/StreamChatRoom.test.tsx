@@ -2,7 +2,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { standIns } from '../../../jest/standins';
+import { standIns, standInServer } from '../../../jest/standins';
+import { http } from 'msw';
 import { CHAT_SERVICE_URL, chatUserId, STREAM_CHAT_API_KEY } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ChatChannel } from '../../platform/chat';
@@ -140,6 +141,34 @@ describe('StreamChatRoom', () => {
 
     await user.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('2 Thread Replies')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['typed on after the sent text', 'Hello', ' and good morning', ' and good morning'],
+    ['typed in place of the sent text', 'Hello', null, 'Next question'],
+  ])('keeps what was %s while the message was sending', async (_, sent, added, left) => {
+    await openRoomWithBea();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    standInServer.use(
+      http.post(`${CHAT_SERVICE_URL}/channels/:type/:id/message`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const user = userEvent.setup();
+    const field = screen.getByPlaceholderText('Say something!');
+    await user.type(field, sent);
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    if (added) await user.type(field, added);
+    else {
+      await user.clear(field);
+      await user.type(field, 'Next question');
+    }
+
+    await act(async () => release());
+    expect(await screen.findByText(sent)).toBeOnTheScreen();
+    await waitFor(() => expect(field).toHaveProp('value', left));
   });
 
   it('keeps the typed text when the message cannot be sent', async () => {

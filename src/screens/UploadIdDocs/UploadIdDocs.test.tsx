@@ -4,7 +4,7 @@ import { ActionSheetIOS, StyleSheet } from 'react-native';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
+import { answerOperation, standIns } from '../../../jest/standins';
 import { navigationRef } from '../../navigation/navigationRef';
 import { photoStandIn } from '../../platform/photoStandIn';
 import { readFileAsBase64 } from '../../platform/photos';
@@ -163,15 +163,39 @@ describe('UploadIdDocs', () => {
   it('holds every control while the upload runs, so a second one cannot start', async () => {
     await openUpload();
     await pickFromGallery();
-    const release = holdBackend();
-    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answerOperation('uploadDocuments', async (request) => {
+      sent.push(
+        ((await request.clone().json()) as { variables: Record<string, unknown> }).variables,
+      );
+      await gate;
+      return standIns.handlers.backend(request);
+    });
+    const button = screen.getByRole('button', { name: 'Upload' });
+    // The second press lands before the busy look has been drawn.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
 
     expect(await screen.findByText('Uploading')).toBeOnTheScreen();
     for (const name of ['Capture', 'Gallery', 'Type of ID', 'Uploading']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
+    // A disabled green button, "Uploading" in dark grey with its spinner to the right.
+    const busy = screen.getByRole('button', { name: 'Uploading' });
+    expect(StyleSheet.flatten(busy.props.style)).toMatchObject({ backgroundColor: '#0affc6' });
+    expect(StyleSheet.flatten(screen.getByText('Uploading').props.style)).toMatchObject({
+      color: '#707070',
+    });
+    const parts = busy.findAll(
+      (node) => typeof node.type === 'string' && ['Text', 'ActivityIndicator'].includes(node.type),
+    );
+    expect(parts.map((node) => node.type)).toEqual(['Text', 'ActivityIndicator']);
     release();
     await findAlert('ID successfully uploaded!');
+    expect(sent).toHaveLength(1);
   });
 
   it('takes a camera picture once allowed, replacing the first with its own proportions', async () => {

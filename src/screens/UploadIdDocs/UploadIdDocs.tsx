@@ -6,7 +6,7 @@ import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
 import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
 import { ImageIcon } from 'phosphor-react-native/src/icons/Image';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -76,6 +76,9 @@ export function UploadIdDocs({ navigation }: ScreenProps<'UploadIdDocs'>) {
   const [upload, { loading: uploading }] = useMutation(UPLOAD_DOCUMENT_ID, {
     update: (cache, { data }) => addToList(cache, data),
   });
+  // `uploading` reaches the button a render after the press; a quick second press must not
+  // upload the document twice.
+  const uploadRunning = useRef(false);
 
   useEffect(() => {
     if (!picture.address) return;
@@ -130,6 +133,8 @@ export function UploadIdDocs({ navigation }: ScreenProps<'UploadIdDocs'>) {
       showAlert('Image is Required!', 'Please select an image for your ID.');
       return;
     }
+    if (uploadRunning.current) return;
+    uploadRunning.current = true;
     try {
       const { data } = await upload({ variables: uploadVariables(picture.text, kindTitle) });
       const refusals = data?.uploadDocuments.errors ?? [];
@@ -143,6 +148,8 @@ export function UploadIdDocs({ navigation }: ScreenProps<'UploadIdDocs'>) {
     } catch (error) {
       log.error('Uploading a document failed', error);
       tell(UPLOAD_FAILED);
+    } finally {
+      uploadRunning.current = false;
     }
   };
 
@@ -211,7 +218,9 @@ export function UploadIdDocs({ navigation }: ScreenProps<'UploadIdDocs'>) {
           showsPress
           busy={uploading}
           busyLabel="Uploading"
+          spinnerSide="right"
           disabled={uploading}
+          disabledLook="busy"
           onPress={onUpload}
           style={styles.upload}
         />

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as Kit from 'stream-chat-expo';
+import type * as PhoneChat from './chat';
+import { CHAT_RETRY_DELAYS_MS } from './chatConnection';
+
+// The hosted service's client library opens a socket to the service; no Jest form ships with
+// it. This client keeps its contract as far as the app uses it: one user at a time, `userID` set
+// from the start of a connection, a failed connection thrown.
+const mockService = { refusals: 0, connects: [] as string[] };
+jest.mock('stream-chat', () => {
+  const actual = jest.requireActual('stream-chat');
+  class MockClient {
+    userID: string | undefined;
+    wsConnection: { isHealthy: boolean } | null = null;
+    async connectUser(user: { id: string }) {
+      this.userID = user.id;
+      mockService.connects.push(user.id);
+      if (mockService.refusals > 0) {
+        mockService.refusals -= 1;
+        throw new Error('WS connection failed');
+      }
+      this.wsConnection = { isHealthy: true };
+    }
+    async disconnectUser() {
+      this.userID = undefined;
+      this.wsConnection = null;
+    }
+  }
+  const client = new MockClient();
+  return { ...actual, StreamChat: { getInstance: () => client } };
+});
+
+// Expo installs this global lazily; the kit's polyfill must find it installed.
+void globalThis.structuredClone;
+// The kit's list needs the service's channels; here it only marks that it is drawn.
+jest.mock('stream-chat-expo', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('stream-chat-expo'),
+    ChannelList: () => createElement(Text, null, 'The conversations'),
+  };
+});
+
+// The kit's native video-thumbnail module does not exist under Jest.
+jest.mock('../../node_modules/stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+  __esModule: true,
+  default: { generateThumbnails: async () => [] },
+}));
+const { ChannelList, connectChatUser, currentChatUserId, disconnectChat } =
+  jest.requireActual<typeof PhoneChat>('./chat.tsx');
+const { ThemeProvider } = jest.requireActual<typeof Kit>('stream-chat-expo');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockService.refusals = 0;
+  mockService.connects = [];
+});
+afterEach(async () => {
+  await disconnectChat();
+  jest.useRealTimers();
+});
+
+describe('the phone chat connection', () => {
+  it('is tried again after a failure, and the user is connected once it holds', async () => {
+    mockService.refusals = 1;
+    await expect(connectChatUser('maria', 'token')).rejects.toThrow('WS connection failed');
+    // The failed try leaves no user behind for the next one to mistake for a connection.
+    expect(currentChatUserId()).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_RETRY_DELAYS_MS[0]));
+    expect(mockService.connects).toEqual(['maria', 'maria']);
+    expect(currentChatUserId()).toBe('maria');
+  });
+
+  it("shows the kit's error state while it has failed, whose retry connects", async () => {
+    mockService.refusals = 1;
+    await expect(connectChatUser('maria', 'token')).rejects.toThrow();
+    mockService.refusals = 1;
+    render(
+      <ThemeProvider>
+        <ChannelList filters={{ members: { $in: ['maria'] } }} onSelect={() => {}} />
+      </ThemeProvider>,
+    );
+    // Opening the view tried once more, and that failed too.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockService.connects).toHaveLength(2);
+    const error = screen.getByRole('button', { name: /Error loading channel list/ });
+    fireEvent.press(error);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockService.connects).toHaveLength(3);
+    expect(currentChatUserId()).toBe('maria');
+    expect(screen.getByText('The conversations')).toBeOnTheScreen();
+    expect(screen.queryByText(/Error loading/)).not.toBeOnTheScreen();
+  });
+});
