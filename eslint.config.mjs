@@ -130,7 +130,7 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Alert', 'ToastAndroid'],
-              message: 'Alerts and toasts go through src/platform/alert and src/platform/toast.',
+              message: 'Alerts and toasts go through src/platform/alert.',
             },
           ],
           patterns: [

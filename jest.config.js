@@ -54,9 +54,10 @@ module.exports = {
       '<rootDir>/node_modules/phosphor-react-native/src/icons/$1',
     // Device and hosted facilities run on their stand-ins under test, the same ones the web build
     // uses, so a screen test exercises the same contract the app relies on.
-    '^(\\.{1,2}/.*platform)/(secureStore|push|chat|photos|dateTimePicker|alert)$': '$1/$2.web',
-    // Within src/platform too, so feedback reaches the same in-app dialog.
+    '^(\\.{1,2}/.*platform/(?:secureStore|push|chat|photos|dateTime|alert))/(secureStore|push|chat|photos|dateTimePicker|alert)$':
+      '$1/$2.web',
+    // Within the alert folder too, so feedback reaches the same in-app dialog.
     '^\\./alert$': './alert.web',
-    '^(\\.{1,2}/.*platform)/network$': '$1/networkStandIn',
+    '^(\\.{1,2}/.*platform/network)/network$': '$1/networkStandIn',
   },
 };

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import * as alerts from '../src/platform/alert.web';
+import * as alerts from '../src/platform/alert/alert.web';
 
 /** Records every alert the app shows; the alerts still show, so their buttons can be pressed. */
 export function watchAlerts() {

@@ -163,7 +163,7 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
 // data: address as the browser's copy is readable by address.
 type MockSize = { width: number; height: number };
 jest.mock('expo-image-manipulator', () => {
-  const { photoStandIn } = require('../src/platform/photoStandIn');
+  const { photoStandIn } = require('../src/platform/photos/photoStandIn');
   const SIGNATURES: Record<string, number[]> = {
     png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
     jpeg: [0xff, 0xd8, 0xff, 0xe0],

@@ -1,4 +1,4 @@
-import type { PushHandler, PushMessage } from '../src/platform/pushTypes';
+import type { PushHandler, PushMessage } from '../src/platform/push/pushTypes';
 
 // The push library ships no Jest form. This one keeps the part of its contract the app relies on:
 // the default Firebase app exists only in a build made with the Firebase files, and without it

@@ -8,7 +8,7 @@ import {
   USER_ID,
   USER_TOKEN,
 } from '../src/constants';
-import { setItem } from '../src/platform/secureStore';
+import { setItem } from '../src/platform/secureStore/secureStore';
 
 export type SeedUser = (typeof standIns.state.data.users)[number];
 

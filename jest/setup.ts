@@ -1,10 +1,10 @@
 import { cleanup, configure } from '@testing-library/react-native';
-import { clearAlerts } from '../src/platform/alert.web';
-import { chatConnection } from '../src/platform/chat.web';
-import { chatStandIn } from '../src/platform/chatStandIn';
-import { networkStandIn } from '../src/platform/networkStandIn';
-import { photoStandIn } from '../src/platform/photoStandIn';
-import { pushStandIn } from '../src/platform/pushStandIn';
+import { clearAlerts } from '../src/platform/alert/alert.web';
+import { chatConnection } from '../src/platform/chat/chat.web';
+import { chatStandIn } from '../src/platform/chat/chatStandIn';
+import { networkStandIn } from '../src/platform/network/networkStandIn';
+import { photoStandIn } from '../src/platform/photos/photoStandIn';
+import { pushStandIn } from '../src/platform/push/pushStandIn';
 import { standIns, standInServer } from './standins';
 
 // A cold run (a fresh clone, a busy machine) can take seconds to mount the first screen of a file;

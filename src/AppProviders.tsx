@@ -13,7 +13,7 @@ import { AuthProvider } from './context/AuthContext';
 import { NotificationProvider } from './context/NotificationContext';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootParamList } from './navigation/types';
-import { AlertHost } from './platform/alert';
+import { AlertHost } from './platform/alert/alert';
 
 // The app's own link for "/"; the home screen decides what a link opens. No address maps to a
 // route or to its params: any address opens the usual first screen, and on the web the address

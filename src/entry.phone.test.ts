@@ -1,7 +1,7 @@
 import type { pushLibrary as PushLibrary } from '../jest/pushLibrary';
 
 // The entry as a phone runs it: the phone form of the push module over the push library.
-jest.mock('./platform/push', () => jest.requireActual('./platform/push.ts'));
+jest.mock('./platform/push/push', () => jest.requireActual('./platform/push/push.ts'));
 
 function startApp(configured: boolean): typeof PushLibrary {
   jest.resetModules();

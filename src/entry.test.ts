@@ -1,4 +1,4 @@
-import type { pushStandIn as PushStandIn } from './platform/pushStandIn';
+import type { pushStandIn as PushStandIn } from './platform/push/pushStandIn';
 
 describe('the entry', () => {
   it('installs a background handler that only logs the message', async () => {
@@ -6,7 +6,7 @@ describe('the entry', () => {
     let push: typeof PushStandIn | undefined;
     jest.isolateModules(() => {
       require('../index');
-      push = require('./platform/pushStandIn').pushStandIn;
+      push = require('./platform/push/pushStandIn').pushStandIn;
     });
     const message = { messageId: 'm-1', notification: { title: 'Sinulog', body: 'Starts soon' } };
     await push?.deliver(message, 'background');

@@ -9,13 +9,13 @@ import { standIns } from '../jest/standins';
 import { newCart } from './context/bookingCart';
 import type { MainStackParamList } from './navigation/types';
 import { NOTIF_DEALS, NOTIF_GENERAL, NOTIF_TREES } from './notifications/pushSetup';
-import * as push from './platform/push';
-import { getItem } from './platform/secureStore';
+import * as push from './platform/push/push';
+import { getItem } from './platform/secureStore/secureStore';
 import { NotificationSettings } from './screens/NotificationSettings/NotificationSettings';
 
 // A developer's first phone build, made without the Firebase files: the phone form of the push
 // module over a push library that has no Firebase app.
-jest.mock('./platform/push', () => jest.requireActual('./platform/push.ts'));
+jest.mock('./platform/push/push', () => jest.requireActual('./platform/push/push.ts'));
 beforeEach(() => {
   pushLibrary.configured = false;
 });

@@ -2,8 +2,8 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { IS_LOGGEDIN, IS_ONBOARDED } from '../constants';
-import * as secureStore from '../platform/secureStore';
-import { getItem, setItem } from '../platform/secureStore';
+import * as secureStore from '../platform/secureStore/secureStore';
+import { getItem, setItem } from '../platform/secureStore/secureStore';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider, logout, useAuth } from './AuthContext';
 import { sampleCart } from '../../jest/cart';

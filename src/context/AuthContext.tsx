@@ -16,8 +16,8 @@ import {
   USER_TOKEN,
 } from '../constants';
 import { log } from '../log/log';
-import { disconnectChat } from '../platform/chat';
-import { deleteItem, getItem } from '../platform/secureStore';
+import { disconnectChat } from '../platform/chat/chat';
+import { deleteItem, getItem } from '../platform/secureStore/secureStore';
 import type { BookingCart, PendingPost, VerifyOtpResult } from '../types/session';
 import type { CartProperty, CartReservation, CartSession } from './cartSession';
 import { NO_CART, withCart, withCartProperty, withCartReservation } from './cartSession';

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { seedUser, storeSession } from '../../jest/session';
 import { standIns } from '../../jest/standins';
 import { USER_TOKEN } from '../constants';
-import { deleteItem, setItem } from '../platform/secureStore';
+import { deleteItem, setItem } from '../platform/secureStore/secureStore';
 import { createApolloClient, withAuthorization } from './client';
 import { CURRENT_USER_POSTS, TRENDING_POSTS } from './posts';
 

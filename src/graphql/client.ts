@@ -3,7 +3,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { fetchWithDeadline } from '../api/deadline';
 import { BASE_URL, USER_TOKEN } from '../constants';
-import { getItem } from '../platform/secureStore';
+import { getItem } from '../platform/secureStore/secureStore';
 
 type Headers = Record<string, string>;
 

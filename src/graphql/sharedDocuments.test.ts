@@ -1,6 +1,6 @@
 import { standIns } from '../../jest/standins';
 import { USER_TOKEN } from '../constants';
-import { setItem } from '../platform/secureStore';
+import { setItem } from '../platform/secureStore/secureStore';
 import { createApolloClient } from './client';
 import { CURRENT_USER_PROFILE, CURRENT_USERNAME } from './currentUser';
 import { ALL_POSTS, CURRENT_USER_POSTS, TRENDING_POSTS } from './posts';

@@ -4,7 +4,7 @@ import { buildASTSchema, Kind, parse, validate, visit } from 'graphql';
 import { standIns, standInsIdle } from '../../jest/standins';
 import { backendAtSeedTime } from '../../jest/trips';
 import { USER_TOKEN } from '../constants';
-import { setItem } from '../platform/secureStore';
+import { setItem } from '../platform/secureStore/secureStore';
 import { createApolloClient } from './client';
 import { CURRENT_USER_PREVIOUS_TRIPS, CURRENT_USER_TRIPS, TRIP_DETAILS } from './trips';
 

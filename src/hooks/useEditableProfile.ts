@@ -4,7 +4,7 @@ import { CURRENT_USER_PROFILE } from '../graphql/currentUser';
 import { UPDATE_PROFILE } from '../graphql/updateProfile';
 import type { UpdateProfileMutationVariables } from '../graphql/generated/backend';
 import { log } from '../log/log';
-import { showLongToast } from '../platform/toast';
+import { showLongToast } from '../platform/alert/toast';
 import { isFirstLoad } from './isFirstLoad';
 
 /**

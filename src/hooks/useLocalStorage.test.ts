@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as secureStore from '../platform/secureStore';
-import { getItem, setItem } from '../platform/secureStore';
+import * as secureStore from '../platform/secureStore/secureStore';
+import { getItem, setItem } from '../platform/secureStore/secureStore';
 import { useLocalStorage } from './useLocalStorage';
 
 describe('useLocalStorage', () => {

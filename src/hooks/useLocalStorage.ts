@@ -1,6 +1,6 @@
 import type { SetStateAction } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getItem, setItem } from '../platform/secureStore';
+import { getItem, setItem } from '../platform/secureStore/secureStore';
 
 /**
  * A screen value bound to a secure-store key. It shows `initialValue` until the stored text has

@@ -1,11 +1,11 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { showFeedbackPrompt } from '../platform/showFeedbackPrompt';
+import { showFeedbackPrompt } from '../platform/alert/showFeedbackPrompt';
 import { SET_TOUR_FLAGS, TOUR_FLAGS } from '../graphql/tourFlags';
 import type { SetOnboardingMutationVariables } from '../graphql/generated/backend';
 import { log } from '../log/log';
-import { useTour } from '../platform/tour';
+import { useTour } from '../platform/tour/tour';
 
 /** The tour flags that belong to a screen; `bookingSchedule` has none. */
 export type TourFlag = 'homepage' | 'bookingRoom' | 'bookingOffer' | 'bookingOptions';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { connectAnonymously } from '../platform/chat';
+import { connectAnonymously } from '../platform/chat/chat';
 import { Login } from '../screens/Login';
 import { Otp } from '../screens/Otp';
 import { Signup } from '../screens/Signup';

@@ -8,7 +8,7 @@ import { holdBackend, standIns } from '../../jest/standins';
 import { IS_LOGGEDIN, IS_ONBOARDED } from '../constants';
 import type { AuthContextValue } from '../context/AuthContext';
 import { logout, useAuth } from '../context/AuthContext';
-import { chatStandIn } from '../platform/chatStandIn';
+import { chatStandIn } from '../platform/chat/chatStandIn';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { TermsAndCondtion } from '../screens/TermsAndCondtion';
 import { MainNavigator } from './MainNavigator';

@@ -7,7 +7,7 @@ import type {
   RatePlan,
 } from '../api/bookingEngine/types';
 import type { PropertyListItem } from '../graphql/properties';
-import type { ChatChannel, ChatMessage } from '../platform/chat';
+import type { ChatChannel, ChatMessage } from '../platform/chat/chat';
 import type { CmsEvent, GuestUser, HotelReview, PostCommentItem } from '../types/records';
 
 /** The sign-in stack's routes and what each receives. */

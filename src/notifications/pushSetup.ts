@@ -1,12 +1,12 @@
 import type { NotificationItem } from '../context/NotificationContext';
-import { getItem } from '../platform/secureStore';
+import { getItem } from '../platform/secureStore/secureStore';
 import {
   getDeviceToken,
   onForegroundMessage,
   requestPermission,
   subscribeToTopic,
-} from '../platform/push';
-import { showAlert } from '../platform/alert';
+} from '../platform/push/push';
+import { showAlert } from '../platform/alert/alert';
 
 export const NOTIF_GENERAL = 'notifGeneral';
 export const NOTIF_DEALS = 'notifDeals';

@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 /** "Book it!" with nothing in the cart: say so, and stay on the screen. */
 export function alertNoBooking(): void {

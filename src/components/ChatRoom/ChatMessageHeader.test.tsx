@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ChatMessage } from '../../platform/chat';
+import type { ChatMessage } from '../../platform/chat/chat';
 import { ChatMessageHeader } from './ChatMessageHeader';
 
 describe('ChatMessageHeader', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../constants';
-import type { ChatMessageHeaderProps } from '../../platform/chat';
+import type { ChatMessageHeaderProps } from '../../platform/chat/chat';
 import { headerTime } from './chatRoomRules';
 
 /** The author's name in orange and the message's time, above each message that has an author. */

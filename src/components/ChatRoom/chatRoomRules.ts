@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import type { ChatUser } from '../../platform/chat';
+import type { ChatUser } from '../../platform/chat/chat';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);

@@ -9,8 +9,8 @@ import { settled } from '../../../jest/settled';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { COVID_STATUS, IS_VACCINATED } from '../../constants';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
-import * as secureStore from '../../platform/secureStore';
-import { getItem } from '../../platform/secureStore';
+import * as secureStore from '../../platform/secureStore/secureStore';
+import { getItem } from '../../platform/secureStore/secureStore';
 import { CovidModal } from './CovidModal';
 
 // Placed as the home screen places it: mounted while its flag is on, removed when it turns off.

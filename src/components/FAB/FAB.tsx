@@ -10,7 +10,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, PALETTE } from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 export type FABProps = {
   /** The signed-in user's upcoming trip; absent when there is none. */

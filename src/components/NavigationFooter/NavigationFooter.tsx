@@ -17,7 +17,7 @@ import type { MainStackParamList } from '../../navigation/types';
 import type { FooterButton, FooterPlacement } from './footerRules';
 import { footerLayout } from './footerRules';
 import { NotificationIndicator } from './NotificationIndicator';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 export type NavigationFooterProps = FooterPlacement;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { COLORS, FONT } from '../../constants';
-import type { PickerValue } from '../../platform/picker';
-import { Picker } from '../../platform/picker';
+import type { PickerValue } from '../../platform/picker/picker';
+import { Picker } from '../../platform/picker/picker';
 import type { OptionPickerProps } from './optionPickerTypes';
 import { pillStyles } from './pillStyles';
 

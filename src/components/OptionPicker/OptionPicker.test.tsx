@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import type { PickerOption } from '../../platform/picker';
+import type { PickerOption } from '../../platform/picker/picker';
 import { OptionPicker } from './OptionPicker';
 import type { OptionPickerProps } from './optionPickerTypes';
 import { pillText } from './optionPickerTypes';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { PickerValue } from '../../platform/picker';
+import type { PickerValue } from '../../platform/picker/picker';
 import { InlineOptionPicker } from './InlineOptionPicker';
 import type { OptionPickerProps } from './optionPickerTypes';
 import { SheetOptionPicker } from './SheetOptionPicker';

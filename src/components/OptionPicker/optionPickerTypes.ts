@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PickerOption, PickerValue } from '../../platform/picker';
+import type { PickerOption, PickerValue } from '../../platform/picker/picker';
 
 export type OptionPickerProps<V extends PickerValue> = {
   options: readonly PickerOption<V>[];

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { standIns } from '../../../jest/standins';
-import * as secureStore from '../../platform/secureStore';
+import * as secureStore from '../../platform/secureStore/secureStore';
 import { OtpTransaction } from './OtpTransaction';
 
 const PROMPT = 'Enter the verification code we just sent you on your email address.';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { blackAlpha, COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants';
 import { log } from '../../log/log';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 import { WideButton } from '../Button';
 import type { SheetHandle } from '../Sheet';
 import { Sheet, useDismissAllSheets } from '../Sheet';

@@ -19,7 +19,7 @@ import type {
 import { COLORS, FONT, PALETTE } from '../../constants';
 import { Accordion } from './Accordion';
 import { log } from '../../log/log';
-import { Picker } from '../../platform/picker';
+import { Picker } from '../../platform/picker/picker';
 import type { SelectedFare } from '../../types/cart';
 import { OutlinedButton } from '../Button';
 import type { SheetHandle } from '../Sheet';

@@ -2,7 +2,7 @@ import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AIRLINE_CODE_NAMES, COLORS, FONT } from '../../constants';
-import { Picker } from '../../platform/picker';
+import { Picker } from '../../platform/picker/picker';
 import { OutlinedButton } from '../Button';
 import type { SheetHandle } from '../Sheet';
 import { Sheet, useDismissAllSheets } from '../Sheet';

@@ -11,8 +11,8 @@ import { IS_LOGGEDIN, USER_TOKEN } from '../../constants';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import { NOTIF_DEALS, NOTIF_TREES } from '../../notifications/pushSetup';
-import * as secureStore from '../../platform/secureStore';
-import { getItem, setItem } from '../../platform/secureStore';
+import * as secureStore from '../../platform/secureStore/secureStore';
+import { getItem, setItem } from '../../platform/secureStore/secureStore';
 import { SETTINGS_MENU_GROUPS } from './SettingsDrawer';
 
 const ENTRIES = [

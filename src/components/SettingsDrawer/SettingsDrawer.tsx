@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
+import { showFeedbackPrompt } from '../../platform/alert/showFeedbackPrompt';
 import { COLORS, DEVICE_WINDOW_HEIGHT, DEVICE_WINDOW_WIDTH, FONT, PALETTE } from '../../constants';
 import { logout, useAuthSetters } from '../../context/AuthContext';
 import { SET_TOUR_FLAGS } from '../../graphql/tourFlags';

@@ -20,7 +20,7 @@ import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { LIKE_POST } from '../../graphql/likePost';
 import { POST_COMMENTS, POST_IMAGE } from '../../graphql/posts';
 import { log } from '../../log/log';
-import { showLongToast } from '../../platform/toast';
+import { showLongToast } from '../../platform/alert/toast';
 import type { MainStackParamList } from '../../navigation/types';
 import { RectangleLoader } from '../RectangleLoader';
 import { POST_REPORT_TEXTS, ReportSheet, usePostReport } from '../ReportSheet';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { StyleSheet } from 'react-native';
-import type { TourTooltipProps } from '../../platform/tour';
+import type { TourTooltipProps } from '../../platform/tour/tour';
 import {
   ARROW_SIZE,
   MARGIN,

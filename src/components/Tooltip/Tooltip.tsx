@@ -1,7 +1,7 @@
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { blackAlpha, COLORS, PALETTE } from '../../constants';
-import type { TourTooltipProps } from '../../platform/tour';
+import type { TourTooltipProps } from '../../platform/tour/tour';
 
 // The overlay's own geometry. The overlay draws its badge, arrow and dimming in its own look; these
 // stay here so a card or a custom overlay part can line up with it.

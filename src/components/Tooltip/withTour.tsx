@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { TourProvider } from '../../platform/tour';
+import { TourProvider } from '../../platform/tour/tour';
 import { Tooltip } from './Tooltip';
 
 /** Gives a screen its own tour, drawn with the app's card; the screen's props pass through. */

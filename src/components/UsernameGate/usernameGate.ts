@@ -1,5 +1,5 @@
 import { PROFILE_HEADER_PLACEHOLDER_URL } from '../../constants';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 export interface GateNavigation {
   goBack(): void;

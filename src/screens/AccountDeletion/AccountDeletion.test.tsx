@@ -12,8 +12,8 @@ import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
 import { NOTIF_DEALS, NOTIF_GENERAL, NOTIF_TREES } from '../../notifications/pushSetup';
-import * as secureStore from '../../platform/secureStore';
-import { getItem, setItem } from '../../platform/secureStore';
+import * as secureStore from '../../platform/secureStore/secureStore';
+import { getItem, setItem } from '../../platform/secureStore/secureStore';
 import { AccountDeletion } from './AccountDeletion';
 
 const PROMPT = 'Enter the verification code we just sent you on your email address.';

@@ -22,7 +22,7 @@ import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { DELETE_USER } from '../../graphql/deleteUser';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 const DEFAULT_PROFILE = require('../../../assets/placeholders/avatar.png');
 

@@ -5,7 +5,7 @@ import { NavigationFooter } from '../../components/NavigationFooter';
 import { SettingOption } from '../../components/SettingOption';
 import { SettingsHeader, settingsPageStyles } from '../../components/SettingsHeader';
 import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 import type { AccountSecurityOption } from './accountSecurityOptions';
 import { ACCOUNT_SECURITY_OPTIONS } from './accountSecurityOptions';
 

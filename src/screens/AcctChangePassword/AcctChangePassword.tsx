@@ -12,7 +12,7 @@ import { COLORS, FONT, PALETTE } from '../../constants';
 import { UPDATE_PASSWORD } from '../../graphql/updatePassword';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
-import { alertOrToast, showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
+import { alertOrToast, showFeedbackPrompt } from '../../platform/alert/showFeedbackPrompt';
 import type { ChangePasswordValues } from './changePasswordRules';
 import { changePasswordSchema, EMPTY_PASSWORDS } from './changePasswordRules';
 

@@ -15,7 +15,7 @@ import { useAuthField } from '../../context/AuthContext';
 import { useLatestReply } from '../../hooks/useLatestReply';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
-import { TourStep } from '../../platform/tour';
+import { TourStep } from '../../platform/tour/tour';
 import { SelectAccomodation } from './SelectAccomodation';
 import { CheckInCheckOutButton } from './CheckInCheckOutButton';
 import type { PickedRange, Stay } from './stayRules';

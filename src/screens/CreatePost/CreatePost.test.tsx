@@ -6,7 +6,7 @@ import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns, standInsIdle } from '../../../jest/standins';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
-import { photoStandIn } from '../../platform/photoStandIn';
+import { photoStandIn } from '../../platform/photos/photoStandIn';
 
 async function openCreatePost() {
   const user = seedUser((seeded) => seeded.username === 'maria_santos');

@@ -22,16 +22,16 @@ import { ALL_POSTS, CURRENT_USER_POSTS } from '../../graphql/posts';
 import { useUsernameGate } from '../../components/UsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import type { LibraryPhoto } from '../../platform/photos';
+import { showAlert } from '../../platform/alert/alert';
+import type { LibraryPhoto } from '../../platform/photos/photos';
 import {
   getLibraryPhotoFile,
   readFileAsBase64,
   readLibraryPhotos,
   resizePicture,
   usePhotoLibraryPermission,
-} from '../../platform/photos';
-import { alertOrToast } from '../../platform/showFeedbackPrompt';
+} from '../../platform/photos/photos';
+import { alertOrToast } from '../../platform/alert/showFeedbackPrompt';
 import { canPost, createPostVariables, newPostFileName, PHOTO_PAGE_SIZE } from './createPostRules';
 import { PhotoTile } from './PhotoTile';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import type { LibraryPhoto } from '../../platform/photos';
+import type { LibraryPhoto } from '../../platform/photos/photos';
 
 export type PhotoTileProps = {
   photo: LibraryPhoto;

@@ -25,7 +25,7 @@ import { COMMENT_ON_POST } from '../../graphql/commentOnPost';
 import { useUsernameGate } from '../../components/UsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
-import { showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
+import { showFeedbackPrompt } from '../../platform/alert/showFeedbackPrompt';
 
 const GRADIENT = [whiteAlpha(0), whiteAlpha(0.5), COLORS.white] as const;
 

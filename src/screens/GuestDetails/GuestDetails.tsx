@@ -14,7 +14,7 @@ import { COLORS, numberWithCommas } from '../../constants';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { ScreenProps } from '../../navigation/types';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../platform/dateTime/dateTimePicker';
 import type { GuestFormValues, GuestKind } from './guestDetailsRules';
 import {
   FORM_DATE,

@@ -21,7 +21,7 @@ import {
   propertyAddress,
   roomTypesChanged,
 } from './propertyRules';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 // Every property shows the same rating until reviews are scored.
 const RATING = 5;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
-import { networkStandIn } from '../../platform/networkStandIn';
+import { networkStandIn } from '../../platform/network/networkStandIn';
 
 function sendOtp() {
   return screen.getByRole('button', { name: 'Send OTP' });

@@ -7,9 +7,9 @@ import { ScreenTitle } from '../../components/ScreenTitle';
 import { EmailField } from '../../components/TextField';
 import { COLORS, FONT } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
-import { subscribeToConnection } from '../../platform/network';
+import { subscribeToConnection } from '../../platform/network/network';
 import { styles } from './styles';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 const background = require('../../../assets/backgrounds/login.jpg');
 

@@ -11,8 +11,8 @@ import * as content from '../../api/content';
 import { BASE_URL, IS_LOGGEDIN } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetPushAlertsForTests } from '../../notifications/pushSetup';
-import { pushStandIn } from '../../platform/pushStandIn';
-import { getItem, setItem } from '../../platform/secureStore';
+import { pushStandIn } from '../../platform/push/pushStandIn';
+import { getItem, setItem } from '../../platform/secureStore/secureStore';
 import { VACCINATION_PROMPT_DELAY_MS } from './Main';
 
 async function openHome(user: SeedUser) {

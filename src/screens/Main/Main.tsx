@@ -34,7 +34,7 @@ import { GET_PROPERTIES } from '../../graphql/properties';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
 import { enablePushAlerts, registerInitialTopics } from '../../notifications/pushSetup';
-import { TourStep } from '../../platform/tour';
+import { TourStep } from '../../platform/tour/tour';
 import Header from './Header';
 import {
   COMPACT_HEADER_FADE,
@@ -46,7 +46,7 @@ import {
   upcomingTripOf,
 } from './homeRules';
 import { styles } from './styles';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 const logo = require('../../../assets/logo.png');
 const iconSmall = require('../../../assets/icon-small.png');

@@ -7,7 +7,7 @@ import { CURRENT_USER_PROFILE, CURRENT_USERNAME } from '../../graphql/currentUse
 import { ALL_USERS_WITH_AVATAR } from '../../graphql/users';
 import { GET_PROPERTIES } from '../../graphql/properties';
 import { TRENDING_POSTS } from '../../graphql/posts';
-import { getItem } from '../../platform/secureStore';
+import { getItem } from '../../platform/secureStore/secureStore';
 import { upcomingTripOf } from './homeRules';
 
 /**

@@ -4,9 +4,9 @@ import { renderWithProviders } from '../../../jest/renderApp';
 import { settled } from '../../../jest/settled';
 import type { MainStackParamList } from '../../navigation/types';
 import { NOTIF_DEALS, NOTIF_GENERAL, NOTIF_TREES } from '../../notifications/pushSetup';
-import * as push from '../../platform/push';
-import { pushStandIn } from '../../platform/pushStandIn';
-import { getItem, setItem } from '../../platform/secureStore';
+import * as push from '../../platform/push/push';
+import { pushStandIn } from '../../platform/push/pushStandIn';
+import { getItem, setItem } from '../../platform/secureStore/secureStore';
 import { NotificationSettings } from './NotificationSettings';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -8,7 +8,7 @@ import { COLORS, FONT } from '../../constants';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { ScreenProps } from '../../navigation/types';
 import { isTopicOn, NOTIF_DEALS, NOTIF_GENERAL, NOTIF_TREES } from '../../notifications/pushSetup';
-import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
+import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push/push';
 
 export type PushTopic = 'general' | 'deals' | 'trees';
 

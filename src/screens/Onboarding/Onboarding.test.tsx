@@ -16,7 +16,7 @@ import {
   USER_TOKEN,
 } from '../../constants';
 import { CURRENT_USERNAME } from '../../graphql/currentUser';
-import { getItem, setItem } from '../../platform/secureStore';
+import { getItem, setItem } from '../../platform/secureStore/secureStore';
 import { isVaccinatedStatus } from './Onboarding';
 
 type SeedUser = (typeof standIns.state.data.users)[number];

@@ -14,8 +14,8 @@ import {
   USER_TOKEN,
 } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
-import * as secureStore from '../../platform/secureStore';
-import { getItem } from '../../platform/secureStore';
+import * as secureStore from '../../platform/secureStore/secureStore';
+import { getItem } from '../../platform/secureStore/secureStore';
 
 const maria = () =>
   standIns.state.data.users.find((user) => user.email === 'maria.santos@example.ph')!;

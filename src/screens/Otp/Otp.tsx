@@ -14,7 +14,7 @@ import { useAuthSetters } from '../../context/AuthContext';
 import { useLocalStorage } from '../../hooks/useLocalStorage';
 import type { AuthScreenProps } from '../../navigation/types';
 import type { VerifyOtpResult } from '../../types/session';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 
 /** The sign-in code step: on success it stores the session and signs the traveller in. */
 export function Otp({ navigation, route }: AuthScreenProps<'Otp'>) {

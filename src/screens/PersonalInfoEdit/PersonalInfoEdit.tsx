@@ -19,9 +19,9 @@ import { useEditableProfile } from '../../hooks/useEditableProfile';
 import { useResetOnChange } from '../../hooks/useResetOnChange';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
-import { DateTimePicker } from '../../platform/dateTimePicker';
-import { alertOrToast, showFeedbackPrompt } from '../../platform/showFeedbackPrompt';
-import { showLongToast } from '../../platform/toast';
+import { DateTimePicker } from '../../platform/dateTime/dateTimePicker';
+import { alertOrToast, showFeedbackPrompt } from '../../platform/alert/showFeedbackPrompt';
+import { showLongToast } from '../../platform/alert/toast';
 import type { Choices, PersonalInfoValues } from './personalInfoRules';
 import {
   COUNTRY_NAMES,

@@ -5,7 +5,7 @@ import { seedUser } from '../../../jest/session';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { USERNAME_MESSAGE } from '../../components/ProfileForm/profileFormRules';
 import { navigationRef } from '../../navigation/navigationRef';
-import { photoStandIn } from '../../platform/photoStandIn';
+import { photoStandIn } from '../../platform/photos/photoStandIn';
 
 const maria = () => seedUser((user) => user.username === 'maria_santos');
 const stored = () => standIns.state.data.users.find((user) => user.id === maria().id)!;

@@ -13,7 +13,7 @@ import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { isPlanInCart, removePlan } from '../../context/bookingCart';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
-import { TourStep } from '../../platform/tour';
+import { TourStep } from '../../platform/tour/tour';
 import { PackageCard } from './PackageCard';
 import { PolicyModal } from './PolicyModal';
 

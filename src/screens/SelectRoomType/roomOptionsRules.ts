@@ -2,7 +2,7 @@ import { isReadablePrice, readEnginePrice } from '../../api/bookingEngine/price'
 import type { AddOn, AddOnsReply, PlanOption, RatePlan } from '../../api/bookingEngine/types';
 import { faresTotal } from '../../components/SelectFlight/flightRules';
 import { numberWithCommas } from '../../constants';
-import type { PickerOption } from '../../platform/picker';
+import type { PickerOption } from '../../platform/picker/picker';
 import type { BookingCart, SelectedFare } from '../../types/cart';
 
 /** An add-on the user chose for the room, with the units chosen. */

@@ -7,8 +7,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { COLORS, robotAvatarUrl } from '../../constants';
 import { log } from '../../log/log';
 import type { MainStackParamList } from '../../navigation/types';
-import type { ChatUser } from '../../platform/chat';
-import { useChat } from '../../platform/chat';
+import type { ChatUser } from '../../platform/chat/chat';
+import { useChat } from '../../platform/chat/chat';
 import { isListed, matchingUsers } from './peopleRules';
 
 const userKey = (user: ChatUser) => user.id;

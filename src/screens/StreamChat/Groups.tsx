@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/types';
-import { ChannelList, useChat } from '../../platform/chat';
+import { ChannelList, useChat } from '../../platform/chat/chat';
 
 /** The public lounge; the service decides who belongs to it, the app never adds anyone. */
 export const PUBLIC_CHANNEL = {

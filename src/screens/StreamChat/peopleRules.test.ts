@@ -1,4 +1,4 @@
-import type { ChatUser } from '../../platform/chat';
+import type { ChatUser } from '../../platform/chat/chat';
 import { isListed, matchingUsers } from './peopleRules';
 
 const USERS: ChatUser[] = [

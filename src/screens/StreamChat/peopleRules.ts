@@ -1,4 +1,4 @@
-import type { ChatUser } from '../../platform/chat';
+import type { ChatUser } from '../../platform/chat/chat';
 
 /**
  * The users a search text shows: those whose name holds the text, ignoring case, anywhere in the

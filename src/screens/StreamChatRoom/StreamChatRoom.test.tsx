@@ -6,7 +6,7 @@ import { standIns, standInServer } from '../../../jest/standins';
 import { http } from 'msw';
 import { CHAT_SERVICE_URL, chatUserId, STREAM_CHAT_API_KEY } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { ChatChannel } from '../../platform/chat';
+import type { ChatChannel } from '../../platform/chat/chat';
 
 const andrea = () => seedUser((user) => user.email === 'andrea.reyes@example.ph');
 const bea = () => seedUser((user) => user.email === 'bea.mendoza@example.ph');

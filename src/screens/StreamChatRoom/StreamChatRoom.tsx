@@ -7,7 +7,7 @@ import {
   roomKeyboardOffset,
 } from '../../components/ChatRoom';
 import type { ScreenProps } from '../../navigation/types';
-import { Channel, MessageInput, MessageList } from '../../platform/chat';
+import { Channel, MessageInput, MessageList } from '../../platform/chat/chat';
 
 const COMPOSER = { placeholder: 'Say something!' };
 

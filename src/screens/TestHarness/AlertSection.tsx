@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert/alert';
 import { HarnessButton, HarnessResult, HarnessSection } from './HarnessSection';
 
 /** A two-button confirmation, each button leaving its own mark. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../platform/dateTime/dateTimePicker';
 import { HarnessButton, HarnessResult, HarnessSection } from './HarnessSection';
 
 // A fixed stay, so the test knows which days lie inside it.

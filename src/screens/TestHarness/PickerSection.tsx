@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { OptionPicker } from '../../components/OptionPicker';
-import type { PickerOption } from '../../platform/picker';
+import type { PickerOption } from '../../platform/picker/picker';
 import { HarnessResult, HarnessSection } from './HarnessSection';
 
 const ROOMS: PickerOption<number>[] = [1, 2, 3].map((count) => ({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from '../../platform/webView';
+import { WebView } from '../../platform/webView/webView';
 import { HarnessButton, HarnessResult, HarnessSection } from './HarnessSection';
 
 // The stand-in payment page the browser tests run beside, as a booking's payment link leads there.

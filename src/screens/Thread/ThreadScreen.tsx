@@ -10,7 +10,7 @@ import {
 } from '../../components/ChatRoom';
 import { COLORS, initialsAvatarUrl } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { Channel, Thread } from '../../platform/chat';
+import { Channel, Thread } from '../../platform/chat/chat';
 
 const COMPOSER = { placeholder: 'Say something!' };
 

@@ -6,8 +6,8 @@ import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
 import { navigationRef } from '../../navigation/navigationRef';
-import { photoStandIn } from '../../platform/photoStandIn';
-import { readFileAsBase64 } from '../../platform/photos';
+import { photoStandIn } from '../../platform/photos/photoStandIn';
+import { readFileAsBase64 } from '../../platform/photos/photos';
 
 const KINDS = [
   'Hotel Booking Confirmation',

@@ -33,15 +33,15 @@ import {
 } from '../../graphql/userDocuments';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
-import type { PickedPicture } from '../../platform/photos';
+import { showAlert } from '../../platform/alert/alert';
+import type { PickedPicture } from '../../platform/photos/photos';
 import {
   getPictureSize,
   pickFromLibrary,
   requestCameraPermission,
   takePhoto,
-} from '../../platform/photos';
-import { alertOrToast } from '../../platform/showFeedbackPrompt';
+} from '../../platform/photos/photos';
+import { alertOrToast } from '../../platform/alert/showFeedbackPrompt';
 import { previewAspectRatio, uploadVariables } from './uploadRules';
 
 const UPLOADED = 'ID successfully uploaded!';

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
 import type { MainStackParamList } from '../../navigation/types';
-import * as toast from '../../platform/toast';
+import * as toast from '../../platform/alert/toast';
 import { notBuiltYet } from '../NotBuiltYet/NotBuiltYet';
 import { UploadIdDocs } from './UploadIdDocs';
 

@@ -1,5 +1,5 @@
 import type { UploadDocumentsMutationVariables } from '../../graphql/generated/backend';
-import type { PictureSize } from '../../platform/photos';
+import type { PictureSize } from '../../platform/photos/photos';
 
 // Every picture is labelled JPEG whatever the picker delivered, and goes at full quality: the
 // backend reads the bytes themselves.

@@ -43,7 +43,7 @@ jest.mock('stream-chat-expo', () => {
 });
 
 // The kit's native video-thumbnail module does not exist under Jest.
-jest.mock('../../node_modules/stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+jest.mock('../../../node_modules/stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
   __esModule: true,
   default: { generateThumbnails: async () => [] },
 }));

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { blackAlpha, COLORS, FONT } from '../constants';
+import { blackAlpha, COLORS, FONT } from '../../constants';
 import {
   clampToRange,
   fromInputValue,

@@ -17,7 +17,7 @@ import {
   useChatContext,
   WithComponents,
 } from 'stream-chat-expo';
-import { STREAM_CHAT_API_KEY } from '../constants';
+import { STREAM_CHAT_API_KEY } from '../../constants';
 import type { ChatConnectionState } from './chatConnection';
 import { ChatConnection, useChatConnectionOf } from './chatConnection';
 import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { blackAlpha, COLORS, FONT } from '../constants/theme';
+import { blackAlpha, COLORS, FONT } from '../../constants/theme';
 import type * as Native from './alert';
 import { createAlertQueue } from './alertQueue';
 

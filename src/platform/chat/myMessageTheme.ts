@@ -1,5 +1,5 @@
-import { COLORS } from '../constants';
-import type { ChatTheme } from '../platform/chat';
+import { COLORS } from '../../constants';
+import type { ChatTheme } from './chat';
 
 const caption = { color: COLORS.white, fontFamily: 'Quicksand_500', fontSize: 11 };
 

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS, PALETTE } from '../constants/theme';
+import { COLORS, PALETTE } from '../../constants/theme';
 import type * as Native from './chat';
 import { ChatConnection, useChatConnectionOf } from './chatConnection';
 import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';

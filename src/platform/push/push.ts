@@ -10,7 +10,7 @@ import {
   unsubscribeFromTopic as unsubscribeMessagingTopic,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { log } from '../log/log';
+import { log } from '../../log/log';
 import type { PushHandler } from './pushTypes';
 
 export type { PushHandler, PushMessage } from './pushTypes';

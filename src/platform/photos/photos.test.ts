@@ -17,7 +17,7 @@ import {
   usePhotoLibraryPermission,
 } from './photos.web';
 
-const PHOTOS_DIR = join(__dirname, '..', '..', 'standins', 'assets', 'photos');
+const PHOTOS_DIR = join(__dirname, '..', '..', '..', 'standins', 'assets', 'photos');
 
 function fileBytes(name: string): Buffer {
   return readFileSync(join(PHOTOS_DIR, name));

@@ -1,4 +1,4 @@
-import { COLORS, PALETTE } from '../constants/theme';
+import { COLORS, PALETTE } from '../../constants/theme';
 import type * as Native from './toast';
 
 // The browser has no system toast. Like Android, messages that arrive while one shows wait their

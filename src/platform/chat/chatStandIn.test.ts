@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { standIns, standInServer } from '../../jest/standins';
-import { CHAT_SERVICE_URL } from '../constants/settings';
+import { standIns, standInServer } from '../../../jest/standins';
+import { CHAT_SERVICE_URL } from '../../constants/settings';
 import type { StandInMessage } from './chatStandIn';
 import { CHAT_POLL_MS, chatStandIn, mergeMessages } from './chatStandIn';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../jest/renderApp';
-import { seedUser, skipTours, storeSession } from '../../jest/session';
-import { MainNavigator } from '../navigation/MainNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { renderWithProviders } from '../../../jest/renderApp';
+import { seedUser, skipTours, storeSession } from '../../../jest/session';
+import { MainNavigator } from '../../navigation/MainNavigator';
+import { navigationRef } from '../../navigation/navigationRef';
 import { readLibraryPhotos, usePhotoLibraryPermission } from './photos';
 
 // The screens reach the phone form here instead of the stand-in; the media library's native

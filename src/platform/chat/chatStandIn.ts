@@ -3,7 +3,7 @@
 // screens: connect with the token the backend issued at sign-in, users, channels watched by type
 // and id or by members, messages and threads, and what is new, polled while a view listens.
 // From the settings alone: the test setup loads this client before any test's module mocks.
-import { CHAT_SERVICE_URL, STREAM_CHAT_API_KEY } from '../constants/settings';
+import { CHAT_SERVICE_URL, STREAM_CHAT_API_KEY } from '../../constants/settings';
 import type { ChatChannel, ChatChannelType, ChatMessage, ChatUser } from './chatTypes';
 
 /** How often an open chat view asks the service for what is new. */

@@ -1,4 +1,4 @@
-import { ASSET_BASE_URL } from '../constants/settings';
+import { ASSET_BASE_URL } from '../../constants/settings';
 import type { PermissionAnswer, PictureSize } from './photoTypes';
 
 // The browser has no photo library and no camera that the app could read, and Jest has neither.

@@ -1,4 +1,4 @@
-import type { pushLibrary as PushLibrary } from '../../jest/pushLibrary';
+import type { pushLibrary as PushLibrary } from '../../../jest/pushLibrary';
 import type * as ReactNative from 'react-native';
 import type * as Push from './push';
 
@@ -10,7 +10,7 @@ function start(configured: boolean) {
   let library!: typeof PushLibrary;
   let native!: typeof ReactNative;
   jest.isolateModules(() => {
-    library = require('../../jest/pushLibrary').pushLibrary;
+    library = require('../../../jest/pushLibrary').pushLibrary;
     library.configured = configured;
     native = require('react-native');
     push = require('./push');

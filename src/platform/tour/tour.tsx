@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { TooltipProps } from 'react-native-copilot';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
-import { blackAlpha } from '../constants';
+import { blackAlpha } from '../../constants';
 
 /** What the card of one step says. */
 export type TourStepText = { title: string; body: string };
