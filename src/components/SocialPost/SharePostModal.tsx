@@ -24,7 +24,7 @@ const SHARE_OPTIONS: GenOption[] = [
   { icon: <InstagramLogoIcon {...icon} />, text: 'Share on Instagram', onPress: inert },
 ];
 
-/** The share card of a post. */
+/** The share card of a post. Every card holds one, closed: nothing in the app opens it yet. */
 export function SharePostModal({ isVisible, closeModal }: SharePostModalProps) {
   return (
     <GenOptionsModal

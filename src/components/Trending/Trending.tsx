@@ -8,10 +8,11 @@ import { ThumbsUpIcon } from 'phosphor-react-native/src/icons/ThumbsUp';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { avatarSource, blackAlpha, COLORS, FONT, PALETTE } from '../../constants';
+import { avatarSource, blackAlpha, COLORS, FONT } from '../../constants';
 import { TRENDING_POSTS } from '../../graphql/posts';
 import type { GetTrendingPostsQuery } from '../../graphql/generated/backend';
 import type { MainStackParamList } from '../../navigation/types';
+import { RingedAvatar } from '../RingedAvatar';
 import { ListEmpty } from './ListEmpty';
 
 /** The strip shows no more than it asks for. */
@@ -46,9 +47,8 @@ function TrendingItem({
         accessibilityLabel="Post picture"
       />
       <View style={styles.picture}>
-        <Image
-          source={{ uri: avatarSource(post.user) }}
-          priority="normal"
+        <RingedAvatar
+          uri={avatarSource(post.user)}
           style={styles.avatar}
           accessibilityLabel={`${name} avatar`}
         />
@@ -142,14 +142,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 10 },
   card: { width: 136, height: 240, borderRadius: 21, overflow: 'hidden', marginRight: 10 },
   picture: { flex: 1, justifyContent: 'space-between' },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: PALETTE.orchid,
-    margin: 10,
-  },
+  avatar: { margin: 10 },
   band: {
     backgroundColor: blackAlpha(0.25),
     borderBottomLeftRadius: 21,

@@ -1,21 +1,9 @@
-import type { ErrorLike } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  BackHandler,
-  Image,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, Text, View } from 'react-native';
 import { ApiError } from '../../components/ApiError';
 import { CovidModal } from '../../components/CovidModal';
 import { Deals } from '../../components/Deals';
@@ -27,49 +15,30 @@ import { Popout } from '../../components/Popout';
 import { StoriesSlider } from '../../components/StoriesSlider';
 import { Trending } from '../../components/Trending';
 import { COLORS, FONT } from '../../constants';
-import { logout, useAuthField, useAuthSetters } from '../../context/AuthContext';
-import { useNotification } from '../../context/NotificationContext';
+import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { GET_PROPERTIES } from '../../graphql/properties';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
-import { enablePushAlerts, registerInitialTopics } from '../../notifications/pushSetup';
 import { TourStep } from '../../platform/tour/tour';
 import Header from './Header';
-import {
-  COMPACT_HEADER_FADE,
-  displayName,
-  GREETING_FADE,
-  isSessionValid,
-  propertyIdFromLink,
-  statusBarStyleAt,
-  upcomingTripOf,
-} from './homeRules';
+import { COMPACT_HEADER_FADE, displayName, GREETING_FADE, upcomingTripOf } from './homeRules';
 import { styles } from './styles';
-import { showAlert } from '../../platform/alert/alert';
+import { useHomeStartup } from './useHomeStartup';
 
 const logo = require('../../../assets/logo.png');
 const iconSmall = require('../../../assets/icon-small.png');
 
-/** How long after the user's answer settles the vaccination prompt may appear. */
-export const VACCINATION_PROMPT_DELAY_MS = 2000;
+export { VACCINATION_PROMPT_DELAY_MS } from './useHomeStartup';
 
 const TABS = ['Destinations', 'Experiences'] as const;
-
-// A request that never reached the backend says nothing about the session; only an answer does.
-function backendAnswered(error: ErrorLike | undefined): boolean {
-  return !error || CombinedGraphQLErrors.is(error);
-}
 
 /** The home screen, and the start-up work of a signed-in session. */
 export function Main({ navigation }: ScreenProps<'Main'>) {
   const client = useApolloClient();
   const session = useAuthSetters();
   const showPopout = useAuthField('showPopout');
-  const { addNotif } = useNotification();
   const [tab, setTab] = useState<0 | 1>(0);
-  const [showCovidModal, setCovidModal] = useState(false);
-  const [statusBar, setStatusBar] = useState<'light' | 'dark'>('light');
   const scrollY = useRef(new Animated.Value(0)).current;
 
   const profile = useQuery(CURRENT_USER_PROFILE);
@@ -77,68 +46,15 @@ export function Main({ navigation }: ScreenProps<'Main'>) {
   useTourScreen('homepage', { startOnSettle: true });
 
   const user = profile.data?.currentUser ?? undefined;
-  const sessionValid = isSessionValid(user);
+  const { statusBar, showCovidModal, setCovidModal, settled, answered } = useHomeStartup({
+    navigation,
+    profile,
+    user,
+    scrollY,
+  });
   const propertyList = properties.data?.properties;
   const upcomingTrip = user?.upcomingTrip;
   const tripShown = upcomingTripOf(user);
-
-  // Start-up push step: once per mount, after both topic flags are read.
-  useEffect(() => {
-    registerInitialTopics().catch(() => {});
-  }, []);
-
-  // Link step: the link that opened the app, and each one after it.
-  const url = Linking.useLinkingURL();
-  useEffect(() => {
-    if (!url) return;
-    const id = propertyIdFromLink(url);
-    if (id) navigation.navigate('HotelPage', { id });
-  }, [url, navigation]);
-
-  // Back step: while the home screen shows, hardware back asks before leaving the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        showAlert('Kelvora', 'Are you sure you want to Exit?', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'YES', onPress: () => BackHandler.exitApp() },
-        ]);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
-  // Session step. The expiry alert shows at most once per mount, and only when the backend
-  // answered that the session is no longer valid; without an answer the session is kept.
-  const expiryShown = useRef(false);
-  const settled = !profile.loading;
-  const answered = settled && backendAnswered(profile.error);
-  const vaxStatus = user?.vaxStatus;
-  const nameOrEmail = user?.username ? user.username : user?.email;
-  useEffect(() => {
-    if (settled) {
-      void enablePushAlerts(addNotif);
-      if (answered && !sessionValid && !expiryShown.current) {
-        expiryShown.current = true;
-        showAlert('Session Expired', 'Please log in again.', [
-          { text: 'Ok', onPress: () => void logout(session, client).catch(() => {}) },
-        ]);
-      }
-    }
-    const timer = setTimeout(
-      () => setCovidModal(vaxStatus === 'false'),
-      VACCINATION_PROMPT_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-    // The session setters are stable; the step reruns only when what it decides from changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settled, answered, sessionValid, vaxStatus, user?.username, nameOrEmail]);
-
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setStatusBar(statusBarStyleAt(value)));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
 
   const goToSearch = () => navigation.navigate('Search', { properties: propertyList ?? [] });
 

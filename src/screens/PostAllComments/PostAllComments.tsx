@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Image } from 'expo-image';
 import { DotsThreeVerticalIcon } from 'phosphor-react-native/src/icons/DotsThreeVertical';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -14,8 +13,9 @@ import {
 import { BackButton } from '../../components/BackButton';
 import type { SendReport } from '../../components/ReportSheet';
 import { COMMENT_REPORT_TEXTS, ReportSheet, useCommentReport } from '../../components/ReportSheet';
+import { RingedAvatar } from '../../components/RingedAvatar';
 import type { SheetHandle } from '../../components/Sheet';
-import { COLORS, COMMENT_AVATAR_URL, FONT, PALETTE } from '../../constants';
+import { COLORS, COMMENT_AVATAR_URL, FONT } from '../../constants';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 import type { PostCommentItem } from '../../types/records';
@@ -34,8 +34,8 @@ function CommentRow({ comment, onOptions }: CommentRowProps) {
   const name = author.username ?? '';
   return (
     <View style={styles.row} accessibilityLabel={`Comment by ${name || 'user'}`}>
-      <Image
-        source={{ uri: author.avatarThumb || COMMENT_AVATAR_URL }}
+      <RingedAvatar
+        uri={author.avatarThumb || COMMENT_AVATAR_URL}
         style={styles.avatar}
         accessibilityLabel={`${name || 'user'} avatar`}
       />
@@ -133,14 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: PALETTE.orchid,
-    backgroundColor: COLORS.lightGrey,
-  },
+  avatar: { backgroundColor: COLORS.lightGrey },
   // Long messages wrap inside the row, so the options button always stays on it.
   text: { flex: 1, maxWidth: '85%', paddingHorizontal: 10, fontSize: 14, color: COLORS.black },
 });

@@ -128,6 +128,8 @@ export function Friends() {
     void loadPage(next).finally(() => setMoreLoading(false));
   }, [loadPage]);
 
+  // The indicator is cleared at once, without waiting for the first page: the emptied list shows
+  // its skeletons while the page loads, so a spinning indicator would only say it twice.
   const onRefresh = useCallback(() => {
     log.info('REFRESHING');
     setRefreshing(true);
