@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderApp';
 import { DEALS_PARTNER_NAME, DEALS_PROPERTY_ID } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import { Deals } from './Deals';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -10,7 +10,7 @@ import type { PropertyListItem } from '../../graphql/properties';
 import { GET_PROPERTIES } from '../../graphql/properties';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import { Destinations } from './Destinations';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

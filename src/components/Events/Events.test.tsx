@@ -9,7 +9,7 @@ import { CMS_BASE_URL } from '../../constants';
 import { log } from '../../log/log';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import { Events } from './Events';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

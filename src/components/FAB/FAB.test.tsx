@@ -5,7 +5,7 @@ import { watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import { FAB, FAB_ANIMATION_MS } from './FAB';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

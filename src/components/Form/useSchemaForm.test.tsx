@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { get } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 import { TextField } from '../TextField';
-import { guestSchema, validValues, type GuestValues } from './guestFormFixture';
+import { guestSchema, validValues, type GuestValues } from '../../../jest/guestFormFixture';
 import { topmostFailing, useSchemaForm } from './useSchemaForm';
 
 function withGuest(index: number, change: Partial<GuestValues['guests'][number]>): GuestValues {

@@ -14,7 +14,7 @@ import type { NotificationContextValue } from '../../context/NotificationContext
 import { useNotification } from '../../context/NotificationContext';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import type { FooterPlacement } from './footerRules';
 import { NavigationFooter } from './NavigationFooter';
 import { NotificationIndicator } from './NotificationIndicator';

@@ -10,7 +10,7 @@ import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { ALL_USERS_WITH_AVATAR } from '../../graphql/users';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import { ComingSoonModal } from './ComingSoonModal';
 import { STORIES_POLL_INTERVAL_MS, StoriesSlider } from './StoriesSlider';
 

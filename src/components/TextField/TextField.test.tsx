@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { GuestForm, validValues, type GuestValues } from '../Form/guestFormFixture';
+import { GuestForm, validValues, type GuestValues } from '../../../jest/guestFormFixture';
 import type { SchemaForm } from '../Form';
 import { EmailField } from './EmailField';
 import { TextField } from './TextField';

@@ -8,7 +8,7 @@ import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
 import { AVATAR_GENERATOR_URL } from '../../constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { notBuiltYet } from '../../screens/NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import { Trending } from './Trending';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -7,7 +7,7 @@ import { seedUser, storeSession } from '../../../jest/session';
 import { answerOperation, standIns } from '../../../jest/standins';
 import type { MainStackParamList } from '../../navigation/types';
 import * as toast from '../../platform/alert/toast';
-import { notBuiltYet } from '../NotBuiltYet/NotBuiltYet';
+import { notBuiltYet } from '../../../jest/NotBuiltYet';
 import { UploadIdDocs } from './UploadIdDocs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { COLORS } from '../../constants';
+import { BackButton } from '../src/components/BackButton';
+import { ScreenTitle } from '../src/components/ScreenTitle';
+import { COLORS } from '../src/constants';
 
 /**
  * The page a route shows until its screen is built: its title and a way back. Every route is
