@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import type { AddToCartInput } from '../src/context/bookingCart';
-import { newCart } from '../src/context/bookingCart';
+import type { AddToCartInput } from '../src/cart/bookingCart';
+import { newCart } from '../src/cart/bookingCart';
 import { reserve } from '../standins/booking';
 import type { BookingEnginePayload } from '../src/api/bookingEngine/types';
 import { log } from '../src/log/log';
-import type { BookingCart, SelectedFare } from '../src/types/cart';
+import type { BookingCart, SelectedFare } from '../src/cart/types';
 import { standIns } from './standins';
 
 /** A signed-in traveller's profile as the current-user query answers it. */

@@ -1,4 +1,3 @@
 export { BookingFooter } from './BookingFooter';
 export type { BookingFooterProps } from './BookingFooter';
-export { getTotalPrice } from './cartTotal';
 export { alertNoBooking } from './noBooking';

@@ -20,7 +20,7 @@ import { COLORS, FONT, PALETTE } from '../../constants';
 import { Accordion } from './Accordion';
 import { log } from '../../log/log';
 import { Picker } from '../../platform/picker';
-import type { SelectedFare } from '../../types/cart';
+import type { SelectedFare } from '../../cart/types';
 import { OutlinedButton } from '../Button';
 import type { SheetHandle } from '../Sheet';
 import { Sheet, useDismissAllSheets } from '../Sheet';

@@ -8,7 +8,7 @@ import type {
   TripType,
 } from '../../api/bookingEngine/types';
 import { AIRLINE_CODE_NAMES, numberWithCommas } from '../../constants';
-import type { SelectedFare } from '../../types/cart';
+import type { SelectedFare } from '../../cart/types';
 
 export const TRIP_TYPES: readonly { label: string; value: TripType }[] = [
   { label: 'Round Trip', value: 'roundTrip' },

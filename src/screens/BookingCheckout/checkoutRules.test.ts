@@ -1,6 +1,6 @@
 import { addInput } from '../../../jest/cart';
 import { centsToPrice } from '../../constants';
-import { mergeRoom, newCart } from '../../context/bookingCart';
+import { mergeRoom, newCart } from '../../cart/bookingCart';
 import {
   bookingOutcome,
   guestCounts,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { optionCount } from '../../api/bookingEngine/payload';
+import { optionCount } from '../../cart/payload';
 import type { CreateBookingMutation } from '../../graphql/generated/backend';
-import type { BookingCart, SelectedFare } from '../../types/cart';
+import type { BookingCart, SelectedFare } from '../../cart/types';
 
 // The backend's answer, word for word, for a booking that now exists.
 export const BOOKING_CREATED = 'Booking created';

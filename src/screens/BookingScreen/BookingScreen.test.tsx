@@ -7,9 +7,9 @@ import { maria, openOnRoad, recordEngineRequests, SICOGON } from '../../../jest/
 import { standIns, standInServer } from '../../../jest/standins';
 import { BOOKING_URL } from '../../constants';
 import { log } from '../../log/log';
-import { mergeRoom, newCart } from '../../context/bookingCart';
+import { mergeRoom, newCart } from '../../cart/bookingCart';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { BookingCart } from '../../types/cart';
+import type { BookingCart } from '../../cart/types';
 
 const ROAD = {
   id: SICOGON,

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 import { readsAsNumber } from '../../constants';
-import { toGuestBirthDate } from '../../context/bookingCart';
-import { optionCount } from '../../api/bookingEngine/payload';
-import type { BookingCart, ReservationCustomer } from '../../types/cart';
+import { toGuestBirthDate } from '../../cart/bookingCart';
+import { optionCount } from '../../cart/payload';
+import type { BookingCart, ReservationCustomer } from '../../cart/types';
 
 /** The age from which a guest may show a senior citizen's ID. */
 export const SENIOR_AGE = 60;

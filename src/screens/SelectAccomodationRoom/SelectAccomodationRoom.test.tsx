@@ -4,11 +4,11 @@ import { addInput, fare } from '../../../jest/cart';
 import { openOnRoad, SICOGON } from '../../../jest/bookingRoad';
 import { standIns } from '../../../jest/standins';
 import type { AvailableRoomType } from '../../api/bookingEngine/types';
-import { mergeRoom, newCart } from '../../context/bookingCart';
+import { mergeRoom, newCart } from '../../cart/bookingCart';
 import { log } from '../../log/log';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import type { BookingCart } from '../../types/cart';
+import type { BookingCart } from '../../cart/types';
 
 const sicogon = standIns.state.data.bookingEngine.properties.find(
   (p) => p.property_id === SICOGON,

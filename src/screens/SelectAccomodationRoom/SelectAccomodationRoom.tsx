@@ -4,13 +4,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RatePlan } from '../../api/bookingEngine/types';
 import { BackButton } from '../../components/BackButton';
-import { alertNoBooking, BookingFooter, getTotalPrice } from '../../components/BookingFooter';
+import { getTotalPrice } from '../../cart/cartTotal';
+import { alertNoBooking, BookingFooter } from '../../components/BookingFooter';
 import { Divider } from '../../components/Divider';
 import { roomTypePicture } from '../../components/RoomTypePicture';
 import { COLORS, FONT } from '../../constants';
-import { checkoutFacts } from '../../context/cartSession';
+import { checkoutFacts } from '../../cart/cartSession';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
-import { isPlanInCart, removePlan } from '../../context/bookingCart';
+import { isPlanInCart, removePlan } from '../../cart/bookingCart';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
 import { TourStep } from '../../platform/tour';

@@ -1,6 +1,6 @@
 import type { AddOn, AddOnsReply } from '../../api/bookingEngine/types';
 import { addInput, fare } from '../../../jest/cart';
-import { newCart } from '../../context/bookingCart';
+import { newCart } from '../../cart/bookingCart';
 import type { ChosenAddOnUnits } from './roomOptionsRules';
 import {
   adultsExtraCharge,

@@ -3,7 +3,7 @@ import type { AddOn, AddOnsReply, PlanOption, RatePlan } from '../../api/booking
 import { faresTotal } from '../../components/SelectFlight/flightRules';
 import { numberWithCommas } from '../../constants';
 import type { PickerOption } from '../../platform/picker';
-import type { BookingCart, SelectedFare } from '../../types/cart';
+import type { BookingCart, SelectedFare } from '../../cart/types';
 
 /** An add-on the user chose for the room, with the units chosen. */
 export type ChosenAddOnUnits = AddOn & { qty: number };

@@ -14,7 +14,7 @@ import type {
   ReservationAddOn,
   ReservationRoom,
   SelectedFare,
-} from '../types/cart';
+} from './types';
 
 /** The profile fields the cart copies; any of them may be missing. */
 export type CartProfile = Partial<

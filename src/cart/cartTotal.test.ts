@@ -1,6 +1,6 @@
-import { addInput, fare } from '../../../jest/cart';
-import { mergeRoom, newCart } from '../../context/bookingCart';
-import type { BookingCart } from '../../types/cart';
+import { addInput, fare } from '../../jest/cart';
+import { mergeRoom, newCart } from './bookingCart';
+import type { BookingCart } from './types';
 import { getTotalPrice } from './cartTotal';
 
 const transfer = { id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00' };

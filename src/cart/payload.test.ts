@@ -1,7 +1,7 @@
-import { addInput, fare, quietAddOnLookups, sampleCart } from '../../../jest/cart';
-import { standIns } from '../../../jest/standins';
-import { mergeRoom, newCart } from '../../context/bookingCart';
-import type { BookingCart } from '../../types/cart';
+import { addInput, fare, quietAddOnLookups, sampleCart } from '../../jest/cart';
+import { standIns } from '../../jest/standins';
+import { mergeRoom, newCart } from './bookingCart';
+import type { BookingCart } from './types';
 import { waitFor } from '@testing-library/react-native';
 import {
   getSingleAddOn,

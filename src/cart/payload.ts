@@ -1,12 +1,12 @@
-import { log } from '../../log/log';
-import type { BookingCart, CartReservation, ReservationRoom, SelectedFare } from '../../types/cart';
-import { getPropertyAddOns } from './client';
+import { log } from '../log/log';
+import type { BookingCart, CartReservation, ReservationRoom, SelectedFare } from './types';
+import { getPropertyAddOns } from '../api/bookingEngine/client';
 import {
   BILLING_FIELDS,
   type BillingDetails,
   type BookingEnginePayload,
   type EngineId,
-} from './types';
+} from '../api/bookingEngine/types';
 
 /**
  * The count an option text starts with: "2" is 2, and "3 + 1,200.00" (three adults with an extra

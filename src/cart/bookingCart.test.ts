@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { addInput, fare, PROFILE } from '../../jest/cart';
-import type { BookingCart } from '../types/cart';
+import type { BookingCart } from './types';
 import type { AddToCartInput, AlertButton, ShowAlert } from './bookingCart';
 import {
   countNights,
