@@ -1,21 +1,13 @@
 import { log } from '../log/log';
 import type { BookingCart, CartReservation, ReservationRoom, SelectedFare } from './types';
 import { getPropertyAddOns } from '../api/bookingEngine/client';
+import { optionCount } from './guests';
 import {
   BILLING_FIELDS,
   type BillingDetails,
   type BookingEnginePayload,
   type EngineId,
 } from '../api/bookingEngine/types';
-
-/**
- * The count an option text starts with: "2" is 2, and "3 + 1,200.00" (three adults with an extra
- * charge) is 3, where reading the whole text would give no number at all.
- */
-export function optionCount(option: string | number | null | undefined): number {
-  const match = /^\s*(\d+)/.exec(String(option ?? ''));
-  return match ? Number(match[1]) : 0;
-}
 
 /** Asks the engine for the property's add-ons and only logs the answer. */
 export function getSingleAddOn(propertyId: string): Promise<void> {

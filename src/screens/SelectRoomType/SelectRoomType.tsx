@@ -18,16 +18,15 @@ import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { TourStep } from '../../platform/tour';
+import type { ChosenAddOnUnits } from '../../cart/heldChoice';
+import { heldChoice, offeredAddOns } from '../../cart/heldChoice';
 import type { SelectedFare } from '../../cart/types';
 import { AddOnCard } from './AddOnCard';
 import { ChosenAddOnRow } from './ChosenAddOnRow';
-import type { ChosenAddOnUnits } from './roomOptionsRules';
 import {
   grandTotal,
   handleAddAddOns,
   handleRemoveAddOns,
-  heldChoice,
-  offeredAddOns,
   planOptions,
   roomsOptions,
   roomTotalCalculator,
@@ -129,12 +128,7 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
         propertyName,
         propertyAddress: propertyAddress ?? '',
         taxCharges: Array.isArray(taxCharges) ? [] : (taxCharges as ChargesReply),
-        addOns: chosenAddOns.map(({ id, name, price, qty }) => ({
-          id,
-          name,
-          price,
-          quantity: qty,
-        })),
+        addOns: chosenAddOns,
         selectedFares,
         profile,
       },
