@@ -60,6 +60,7 @@ export type MainStackParamList = {
   BookingScreen: BookingRoad & { id: string };
   GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
   BookingCheckout: BookingRoad & { subTotalPrice: number; id: string };
+  // "Accomodation" is the route's given spelling, used wherever the route is opened: keep it.
   SelectAccomodationRoom: StayChoice & { roomData: AvailableRoomType };
   SelectRoomType: RoomOptionsParams;
   HotelReviews: { data: HotelReview[] };

@@ -1,3 +1,4 @@
 export { BookingFooter } from './BookingFooter';
 export type { BookingFooterProps } from './BookingFooter';
 export { alertNoBooking } from './noBooking';
+export { openGuestForm } from './openGuestForm';

@@ -6,12 +6,11 @@ import { getAvailableRooms, getTaxSetup } from '../../api/bookingEngine/client';
 import type { ChargesReply, RoomAvailability } from '../../api/bookingEngine/types';
 import { BackButton } from '../../components/BackButton';
 import { getTotalPrice } from '../../cart/cartTotal';
-import { alertNoBooking, BookingFooter } from '../../components/BookingFooter';
+import { BookingFooter, openGuestForm } from '../../components/BookingFooter';
 import { DateRangeCalendar } from '../../components/DateRangeCalendar';
 import type { SheetHandle } from '../../components/Sheet';
 import { Sheet } from '../../components/Sheet';
 import { COLORS, FONT } from '../../constants';
-import { checkoutFacts } from '../../cart/cartSession';
 import { useAuthField } from '../../context/AuthContext';
 import { useLatestReply } from '../../hooks/useLatestReply';
 import { useTourScreen } from '../../hooks/useTourScreen';
@@ -119,17 +118,14 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
     tour.requestStart(roomTypes.length > 0);
   };
 
-  const handleCheckout = () => {
-    if (!cartData) {
-      alertNoBooking();
-      return;
-    }
-    navigation.navigate('GuestDetails', {
-      subTotalPrice: total,
-      id: cartData.id,
-      ...checkoutFacts(cartProperty, cartData, { ...property, propertyId: property.id }),
-    });
-  };
+  const handleCheckout = () =>
+    openGuestForm(
+      navigation,
+      cartData,
+      cartProperty,
+      { ...property, propertyId: property.id },
+      total,
+    );
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
