@@ -46,7 +46,10 @@ export function airportLabel(code: string): string {
   return airport ? `${airport.label}(${code})` : code;
 }
 
-/** A journey's heading: "MNL-CEB" reads "Manila(MNL)-Cebu(CEB)". */
+/**
+ * A journey's heading: "MNL-CEB" reads "Manila(MNL)-Cebu(CEB)". The name is spelt so on purpose,
+ * as the flight block has always called it; do not correct it.
+ */
 export function jouneyToLabel(journey: string): string {
   const [from = '', to = ''] = journey.split('-');
   return `${airportLabel(from)}-${airportLabel(to)}`;
