@@ -52,11 +52,22 @@ function billingDetails(reservation: CartReservation): BillingDetails {
   ) as unknown as BillingDetails;
 }
 
+/** A room's guests and rooms as counts, the same in both forms of the payload. */
+function roomCounts(room: ReservationRoom): { adult: number; child: number; quantity: number } {
+  return {
+    adult: optionCount(room.adult),
+    child: optionCount(room.child),
+    quantity: Number(room.quantity),
+  };
+}
+
 /**
  * The engine's payload of a cart: what the quote prices and the booking sends. Amounts stay out;
  * the engine prices the plans and add-ons itself.
  */
 export function toBookingEngineVariables(cart: BookingCart): BookingEnginePayload {
+  // Not as pure as it looks: every payload built also asks the engine for the property's add-ons
+  // and logs the answer, so each quote and each booking shows one such lookup in the log.
   void getSingleAddOn(cart.id);
   const rooms = cart.reservation_rooms_attributes;
   return {
@@ -64,12 +75,7 @@ export function toBookingEngineVariables(cart: BookingCart): BookingEnginePayloa
     check_in: cart.reservation.check_in,
     check_out: cart.reservation.check_out,
     billing_details: billingDetails(cart.reservation),
-    rooms: rooms.map((room) => ({
-      rate_plan_id: room.rate_plan_id,
-      adult: optionCount(room.adult),
-      child: optionCount(room.child),
-      quantity: Number(room.quantity),
-    })),
+    rooms: rooms.map((room) => ({ rate_plan_id: room.rate_plan_id, ...roomCounts(room) })),
     add_ons: rooms.flatMap((room) =>
       room.add_ons.map((addOn) => ({ add_on_id: addOn.add_on_id, quantity: addOn.quantity })),
     ),
@@ -107,12 +113,7 @@ export function toDorvVariables(cart: BookingCart): DorvVariables {
     billingDetails: Object.fromEntries(
       DORV_BILLING_FIELDS.map((field) => [camel(field), cart.reservation[field]]),
     ),
-    rooms: rooms.map((room) => ({
-      ratePlanId: room.rate_plan_id,
-      adult: optionCount(room.adult),
-      child: optionCount(room.child),
-      quantity: Number(room.quantity),
-    })),
+    rooms: rooms.map((room) => ({ ratePlanId: room.rate_plan_id, ...roomCounts(room) })),
     addOns: rooms.flatMap((room) =>
       room.add_ons.map((addOn) => ({ addOnId: addOn.add_on_id, quantity: Number(addOn.quantity) })),
     ),
