@@ -84,7 +84,10 @@ export function faresTotal(fares: readonly Pick<SelectedFare, 'price'>[]): numbe
   return fares.reduce((sum, fare) => sum + (farePrice(fare.price) ?? 0), 0);
 }
 
-/** The record of one chosen fare, as the cart keeps it. */
+/**
+ * The record of one chosen fare, as the cart keeps it. The name is the flight block's own, though
+ * it builds no booking payload; keep it.
+ */
 export function buildPayload(
   fare: FlightFare,
   option: FlightOption,
