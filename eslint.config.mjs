@@ -20,16 +20,19 @@ const NATIVE_FACILITIES = [
   '@react-native-community/datetimepicker',
 ];
 
-// Imports run one way: screens -> components -> hooks/context -> graphql/api -> platform ->
-// constants. Each folder names the folders above it that it may not reach into; a helper two
-// layers need lives in the lower one. Tests sit above every layer and may render anything.
+// Imports run one way: screens -> components -> hooks/context -> cart -> graphql/api ->
+// platform -> constants. The cart's records extend the booking engine's shapes, so it sits over
+// the engine client and under everything that holds or shows a cart. Each folder names the
+// folders above it that it may not reach into; a helper two layers need lives in the lower one.
+// Tests sit above every layer and may render anything.
 const LAYERS = [
   { folders: ['components'], above: ['screens'] },
   { folders: ['hooks', 'context'], above: ['screens', 'components'] },
-  { folders: ['graphql', 'api'], above: ['screens', 'components', 'hooks', 'context'] },
+  { folders: ['cart'], above: ['screens', 'components', 'hooks', 'context', 'navigation'] },
+  { folders: ['graphql', 'api'], above: ['screens', 'components', 'hooks', 'context', 'cart'] },
   {
     folders: ['platform'],
-    above: ['screens', 'components', 'hooks', 'context', 'graphql', 'api', 'navigation'],
+    above: ['screens', 'components', 'hooks', 'context', 'cart', 'graphql', 'api', 'navigation'],
   },
   {
     folders: ['constants', 'log'],
@@ -38,6 +41,7 @@ const LAYERS = [
       'components',
       'hooks',
       'context',
+      'cart',
       'graphql',
       'api',
       'navigation',

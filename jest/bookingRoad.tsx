@@ -4,7 +4,7 @@ import type { AuthContextValue } from '../src/context/AuthContext';
 import { MainNavigator } from '../src/navigation/MainNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { MainStackParamList } from '../src/navigation/types';
-import type { BookingCart } from '../src/types/cart';
+import type { BookingCart } from '../src/cart/types';
 import { renderWithProviders } from './renderApp';
 import { SessionProbe, sessionRef } from './sessionProbe';
 import type { SeedUser } from './session';

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import type { AddToCartInput } from '../src/context/bookingCart';
-import { newCart } from '../src/context/bookingCart';
+import type { AddToCartInput } from '../src/cart/bookingCart';
+import { newCart } from '../src/cart/bookingCart';
 import { reserve } from '../standins/booking';
-import type { BookingEnginePayload } from '../src/api/bookingEngine/types';
+import type { AddOn, BookingEnginePayload } from '../src/api/bookingEngine/types';
 import { log } from '../src/log/log';
-import type { BookingCart, SelectedFare } from '../src/types/cart';
+import type { BookingCart, SelectedFare } from '../src/cart/types';
 import { standIns } from './standins';
 
 /** A signed-in traveller's profile as the current-user query answers it. */
@@ -22,6 +22,22 @@ export const PROFILE: AddToCartInput['profile'] = {
   country: 'Philippines',
   postalCode: '1210',
   taxNumber: '123-456-789-000',
+};
+
+/** Two add-ons of a Sicogon stay, one of them allowed up to four units. */
+export const TRANSFER: AddOn = {
+  id: 171,
+  name: 'Sicogon Airport Transfer',
+  price: '₱850.00',
+  max_qty: 2,
+  images: [],
+};
+export const MASSAGE: AddOn = {
+  id: 173,
+  name: 'Hilot Massage',
+  price: '₱1,800.00',
+  max_qty: 4,
+  images: [],
 };
 
 /** A fare of the outbound Manila to Sicogon flight. */

@@ -6,7 +6,7 @@ import { addInput, quietAddOnLookups } from '../jest/cart';
 import { pushLibrary } from '../jest/pushLibrary';
 import { renderWithProviders } from '../jest/renderApp';
 import { standIns } from '../jest/standins';
-import { newCart } from './context/bookingCart';
+import { newCart } from './cart/bookingCart';
 import type { MainStackParamList } from './navigation/types';
 import { NOTIF_DEALS, NOTIF_GENERAL, NOTIF_TREES } from './notifications/pushSetup';
 import * as push from './platform/push/push';

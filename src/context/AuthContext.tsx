@@ -19,8 +19,8 @@ import { log } from '../log/log';
 import { disconnectChat } from '../platform/chat/chat';
 import { deleteItem, getItem } from '../platform/secureStore/secureStore';
 import type { BookingCart, PendingPost, VerifyOtpResult } from '../types/session';
-import type { CartProperty, CartReservation, CartSession } from './cartSession';
-import { NO_CART, withCart, withCartProperty, withCartReservation } from './cartSession';
+import type { CartProperty, CartReservation, CartSession } from '../cart/cartSession';
+import { NO_CART, withCart, withCartProperty, withCartReservation } from '../cart/cartSession';
 
 /** A stored text ("true"), a Boolean, or null when nothing is stored; undefined while unread. */
 export type SessionFlag = string | boolean | null | undefined;

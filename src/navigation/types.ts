@@ -25,13 +25,15 @@ export type OnboardingStackParamList = {
   Onboarding: undefined;
 };
 
-interface BookingRoad {
+/** What every step of the booking road hands on of the property. */
+export interface BookingRoad {
   propertyAddress?: string;
   withPaymentGateway?: boolean | null;
   airline?: boolean | null;
 }
 
-interface StayChoice extends BookingRoad {
+/** The stay a room type's packages are chosen for, as the stay-dates screen hands it on. */
+export interface StayChoice extends BookingRoad {
   startDate: string;
   endDate: string;
   hotelId: string;
@@ -60,6 +62,7 @@ export type MainStackParamList = {
   BookingScreen: BookingRoad & { id: string };
   GuestDetails: BookingRoad & { subTotalPrice: number; id: string };
   BookingCheckout: BookingRoad & { subTotalPrice: number; id: string };
+  // "Accomodation" is the route's given spelling, used wherever the route is opened: keep it.
   SelectAccomodationRoom: StayChoice & { roomData: AvailableRoomType };
   SelectRoomType: RoomOptionsParams;
   HotelReviews: { data: HotelReview[] };

@@ -3,7 +3,7 @@ import type { CreatePostMutation, VerifyOtpMutation } from '../graphql/generated
 /** The answer of the sign-in code check, kept in the session as `user`. */
 export type VerifyOtpResult = VerifyOtpMutation['verifyOtp'];
 
-export type { BookingCart } from './cart';
+export type { BookingCart } from '../cart/types';
 
 /** A post being uploaded, or whose upload failed (`error` then holds the reason). */
 export interface UploadingPost {

@@ -14,7 +14,7 @@ import {
   getTaxSetup,
   keepReply,
 } from './client';
-import { toBookingEngineVariables } from './payload';
+import { toBookingEngineVariables } from '../../cart/payload';
 import type { RoomAvailability } from './types';
 
 const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';

@@ -3,4 +3,3 @@ export * from './pictures';
 export * from './price';
 export * from './replies';
 export * from './types';
-export * from './payload';

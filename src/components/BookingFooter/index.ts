@@ -1,4 +1,4 @@
 export { BookingFooter } from './BookingFooter';
 export type { BookingFooterProps } from './BookingFooter';
-export { getTotalPrice } from './cartTotal';
 export { alertNoBooking } from './noBooking';
+export { openGuestForm } from './openGuestForm';

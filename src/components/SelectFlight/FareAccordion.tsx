@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-nat
 import type { FlightFare, FlightJourney, FlightOption } from '../../api/bookingEngine/types';
 import { COLORS, FONT, PALETTE } from '../../constants';
 import { Accordion } from './Accordion';
-import type { SelectedFare } from '../../types/cart';
+import type { SelectedFare } from '../../cart/types';
 import { FareNote } from './FareNote';
 import type { OpenSections } from './flightRules';
 import { farePriceText, getBand, isFareChosen, isSoldOut, openSectionsOf } from './flightRules';

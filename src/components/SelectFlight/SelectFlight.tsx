@@ -14,13 +14,16 @@ import type {
   FlightFare,
   FlightJourney,
   FlightOption,
+  FlightsReply,
   TripType,
 } from '../../api/bookingEngine/types';
-import { COLORS, FONT, PALETTE } from '../../constants';
+import { BOOKING_URL, COLORS, FONT, PALETTE } from '../../constants';
+import { useLatestReply } from '../../hooks/useLatestReply';
+import { useRestQuery } from '../../hooks/useRestQuery';
 import { Accordion } from './Accordion';
 import { log } from '../../log/log';
 import { Picker } from '../../platform/picker/picker';
-import type { SelectedFare } from '../../types/cart';
+import type { SelectedFare } from '../../cart/types';
 import { OutlinedButton } from '../Button';
 import type { SheetHandle } from '../Sheet';
 import { Sheet, useDismissAllSheets } from '../Sheet';
@@ -42,6 +45,10 @@ import {
 import { SelectFlightOriginDestination } from './SelectFlightOriginDestination';
 
 const SNAP_POINTS = ['30%', '30%'] as const;
+
+const ENGINE_API = `${BOOKING_URL}/api`;
+
+type FlightSearch = { reply: FlightsReply } | { error: unknown };
 
 export type SelectFlightProps = {
   hotelId: string;
@@ -78,39 +85,44 @@ export function SelectFlight({
     if (addingFlights) setShown(true);
   }, [addingFlights]);
 
+  // The block holds the engine's REST client as the booking road's screens do; its one request,
+  // the flight search, goes through the HTTP client all the same.
+  useRestQuery(ENGINE_API);
+
   // Each search outdates the ones before it: a slower earlier answer must not replace a later
-  // route's flights, and nothing lands once the block has gone.
-  const latestSearch = useRef(0);
+  // route's flights, and nothing lands once the block has gone. A failure comes back as an
+  // answer, so that only the latest search's failure is logged, in the block's own words.
+  const keepSearch = useLatestReply<FlightSearch>('Flight availability', (answer) => {
+    if ('error' in answer) {
+      log.error('ERROR FLIGHTS ===>>>', answer.error);
+      return;
+    }
+    const { flights } = answer.reply;
+    if (!flights?.length) {
+      log.error('ERROR FLIGHTS ===>>>', 'no flights for this stay');
+      return;
+    }
+    const arrival = replyDestination(flights);
+    if (arrival) setDestination(arrival);
+    setLoading(false);
+    setAnswered(true);
+    setJourneys(flights);
+  });
   const search = useCallback(
     (from: string, to: string) => {
-      const id = ++latestSearch.current;
-      getFlightAvailability(flightQuery(hotelId, startDate, endDate, from, to)).then(
-        (reply) => {
-          if (id !== latestSearch.current) return;
-          if (!reply.flights?.length) {
-            log.error('ERROR FLIGHTS ===>>>', 'no flights for this stay');
-            return;
-          }
-          const arrival = replyDestination(reply.flights);
-          if (arrival) setDestination(arrival);
-          setLoading(false);
-          setAnswered(true);
-          setJourneys(reply.flights);
-        },
-        (error: unknown) => {
-          if (id === latestSearch.current) log.error('ERROR FLIGHTS ===>>>', error);
-        },
+      void keepSearch(
+        getFlightAvailability(flightQuery(hotelId, startDate, endDate, from, to)).then(
+          (reply): FlightSearch => ({ reply }),
+          (error: unknown): FlightSearch => ({ error }),
+        ),
       );
     },
-    [hotelId, startDate, endDate],
+    [hotelId, startDate, endDate, keepSearch],
   );
 
   useEffect(() => {
     search(FIRST_ORIGIN, FIRST_DESTINATION);
-    return () => {
-      latestSearch.current += 1;
-      setJourneys([]);
-    };
+    return () => setJourneys([]);
   }, [search]);
 
   // Only the user's own change of route asks again; the destination an answer sets does not.

@@ -1,5 +1,5 @@
 import type { FlightFare, FlightJourney, FlightOption } from '../../api/bookingEngine/types';
-import type { SelectedFare } from '../../types/cart';
+import type { SelectedFare } from '../../cart/types';
 import {
   buildPayload,
   durationText,

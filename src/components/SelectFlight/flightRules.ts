@@ -8,7 +8,7 @@ import type {
   TripType,
 } from '../../api/bookingEngine/types';
 import { AIRLINE_CODE_NAMES, numberWithCommas } from '../../constants';
-import type { SelectedFare } from '../../types/cart';
+import type { SelectedFare } from '../../cart/types';
 
 export const TRIP_TYPES: readonly { label: string; value: TripType }[] = [
   { label: 'Round Trip', value: 'roundTrip' },
@@ -46,7 +46,10 @@ export function airportLabel(code: string): string {
   return airport ? `${airport.label}(${code})` : code;
 }
 
-/** A journey's heading: "MNL-CEB" reads "Manila(MNL)-Cebu(CEB)". */
+/**
+ * A journey's heading: "MNL-CEB" reads "Manila(MNL)-Cebu(CEB)". The name is spelt so on purpose,
+ * as the flight block has always called it; do not correct it.
+ */
 export function jouneyToLabel(journey: string): string {
   const [from = '', to = ''] = journey.split('-');
   return `${airportLabel(from)}-${airportLabel(to)}`;
@@ -81,7 +84,10 @@ export function faresTotal(fares: readonly Pick<SelectedFare, 'price'>[]): numbe
   return fares.reduce((sum, fare) => sum + (farePrice(fare.price) ?? 0), 0);
 }
 
-/** The record of one chosen fare, as the cart keeps it. */
+/**
+ * The record of one chosen fare, as the cart keeps it. The name is the flight block's own, though
+ * it builds no booking payload; keep it.
+ */
 export function buildPayload(
   fare: FlightFare,
   option: FlightOption,

@@ -5,9 +5,9 @@ import { heldCart, openBookingRoute, stackRoutes } from '../../../jest/bookingRo
 import { addInput, fare, quietAddOnLookups } from '../../../jest/cart';
 import { answerOperation, standIns, standInServer } from '../../../jest/standins';
 import { BOOKING_URL } from '../../constants';
-import { newCart } from '../../context/bookingCart';
+import { newCart } from '../../cart/bookingCart';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { BookingCart } from '../../types/cart';
+import type { BookingCart } from '../../cart/types';
 
 const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
 const EL_NIDO = standIns.state.data.properties.find((p) => p.name === 'Bacuit Bay Eco Lodge')!;

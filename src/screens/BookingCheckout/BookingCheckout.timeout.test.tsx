@@ -5,7 +5,7 @@ import { openBookingRoute, stackRoutes } from '../../../jest/bookingRoad';
 import { addInput, quietAddOnLookups } from '../../../jest/cart';
 import { standInServer } from '../../../jest/standins';
 import { BOOKING_URL, REQUEST_TIMEOUT_MS } from '../../constants';
-import { newCart } from '../../context/bookingCart';
+import { newCart } from '../../cart/bookingCart';
 
 let lookups: ReturnType<typeof quietAddOnLookups>;
 beforeEach(() => {

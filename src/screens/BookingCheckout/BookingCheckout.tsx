@@ -7,7 +7,7 @@ import {
   getQuote as requestQuote,
   isCancelledRequest,
 } from '../../api/bookingEngine/client';
-import { toBookingEngineVariables } from '../../api/bookingEngine/payload';
+import { toBookingEngineVariables } from '../../cart/payload';
 import type { BookingQuote } from '../../api/bookingEngine/types';
 import { ApiLoadingModal } from '../../components/ApiLoadingModal';
 import { WideButton } from '../../components/Button';
@@ -15,7 +15,7 @@ import { CloseButton } from '../../components/CloseButton';
 import { Sheet, useDismissAllSheets, type SheetHandle } from '../../components/Sheet';
 import { blackAlpha, centsToPrice, COLORS, FONT, PALETTE } from '../../constants';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
-import { samePayload } from '../../context/cartSession';
+import { samePayload } from '../../cart/cartSession';
 import { CREATE_BOOKING_V2 } from '../../graphql/createBooking';
 import { CURRENT_USER_TRIPS } from '../../graphql/trips';
 import { log } from '../../log/log';
@@ -23,7 +23,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert/alert';
 import { showFeedbackPrompt } from '../../platform/alert/showFeedbackPrompt';
 import { WebView } from '../../platform/webView/webView';
-import type { BookingCart } from '../../types/cart';
+import type { BookingCart } from '../../cart/types';
 import { BookingConfirmed } from './BookingConfirmed';
 import { BookingSummary } from './BookingSummary';
 import { bookingOutcome, isPaymentSuccess, QUOTE_FAILED, STANDBY_TEXT } from './checkoutRules';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BookingQuote } from '../../api/bookingEngine/types';
 import { centsToPrice, COLORS, FONT, PALETTE } from '../../constants';
 import { useAuthField } from '../../context/AuthContext';
-import { cartFares, guestCounts, journeyText, toReadableDate } from './checkoutRules';
+import { cartFares, guestCounts } from '../../cart/guests';
+import { journeyText, toReadableDate } from './checkoutRules';
 
 function Row({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (

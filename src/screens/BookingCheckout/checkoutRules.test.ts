@@ -1,13 +1,5 @@
-import { addInput } from '../../../jest/cart';
 import { centsToPrice } from '../../constants';
-import { mergeRoom, newCart } from '../../context/bookingCart';
-import {
-  bookingOutcome,
-  guestCounts,
-  isPaymentSuccess,
-  journeyText,
-  toReadableDate,
-} from './checkoutRules';
+import { bookingOutcome, isPaymentSuccess, journeyText, toReadableDate } from './checkoutRules';
 
 describe('the gateway page reaching its success address', () => {
   it.each([
@@ -49,15 +41,6 @@ describe('flight rows', () => {
   it('reads a journey as from and to', () => {
     expect(journeyText('MNL-ENI')).toBe('MNL to ENI');
   });
-});
-
-it('counts the adults and children of every room', () => {
-  const first = newCart(addInput({ adults: '2', children: '1' }));
-  const second = newCart(
-    addInput({ adults: '3 + 1,200.00', plan: { id: 1021, name: 'B&B', price: '₱9,800.00' } }),
-  );
-  const cart = mergeRoom(first, second.reservation_rooms_attributes[0]);
-  expect(guestCounts(cart)).toEqual({ adults: 5, children: 1 });
 });
 
 describe('the answer of a booking', () => {

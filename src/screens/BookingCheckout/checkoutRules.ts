@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import { optionCount } from '../../api/bookingEngine/payload';
 import type { CreateBookingMutation } from '../../graphql/generated/backend';
-import type { BookingCart, SelectedFare } from '../../types/cart';
 
 // The backend's answer, word for word, for a booking that now exists.
 export const BOOKING_CREATED = 'Booking created';
@@ -39,22 +37,6 @@ export function toReadableDate(value: string): string {
 /** "MNL-ENI" reads "MNL to ENI". */
 export function journeyText(journey: string): string {
   return journey.replace('-', ' to ');
-}
-
-/** The adults and children of every room of the cart. */
-export function guestCounts(cart: BookingCart): { adults: number; children: number } {
-  return cart.reservation_rooms_attributes.reduce(
-    (sum, room) => ({
-      adults: sum.adults + optionCount(room.adult),
-      children: sum.children + optionCount(room.child),
-    }),
-    { adults: 0, children: 0 },
-  );
-}
-
-/** Every fare of every room, room by room. */
-export function cartFares(cart: BookingCart): SelectedFare[] {
-  return cart.reservation_rooms_attributes.flatMap((room) => room.flights ?? []);
 }
 
 /** An answer of `createBooking`, whose lists a backend may send as null. */

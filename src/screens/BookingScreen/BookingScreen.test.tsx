@@ -7,9 +7,9 @@ import { maria, openOnRoad, recordEngineRequests, SICOGON } from '../../../jest/
 import { standIns, standInServer } from '../../../jest/standins';
 import { BOOKING_URL } from '../../constants';
 import { log } from '../../log/log';
-import { mergeRoom, newCart } from '../../context/bookingCart';
+import { mergeRoom, newCart } from '../../cart/bookingCart';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { BookingCart } from '../../types/cart';
+import type { BookingCart } from '../../cart/types';
 
 const ROAD = {
   id: SICOGON,
@@ -172,7 +172,7 @@ describe('BookingScreen', () => {
   it('totals two rooms with their add-ons and fares, and books them on', async () => {
     const first = newCart(
       addInput({
-        addOns: [{ id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00', quantity: 2 }],
+        addOns: [{ id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00', qty: 2 }],
         selectedFares: [fare()],
       }),
     );
@@ -180,7 +180,7 @@ describe('BookingScreen', () => {
       addInput({
         plan: { id: 1011, name: 'Room Only', price: '₱6,500.00' },
         roomTotal: 19500,
-        addOns: [{ id: 172, name: 'Island Hopping Tour', price: '₱2,500.00', quantity: 1 }],
+        addOns: [{ id: 172, name: 'Island Hopping Tour', price: '₱2,500.00', qty: 1 }],
         selectedFares: [fare({ price: '3200.0' })],
       }),
     ).reservation_rooms_attributes[0];

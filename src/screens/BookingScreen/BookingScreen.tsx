@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAvailableRooms, getTaxSetup } from '../../api/bookingEngine/client';
 import type { ChargesReply, RoomAvailability } from '../../api/bookingEngine/types';
 import { BackButton } from '../../components/BackButton';
-import { alertNoBooking, BookingFooter, getTotalPrice } from '../../components/BookingFooter';
+import { getTotalPrice } from '../../cart/cartTotal';
+import { BookingFooter, openGuestForm } from '../../components/BookingFooter';
 import { DateRangeCalendar } from '../../components/DateRangeCalendar';
 import type { SheetHandle } from '../../components/Sheet';
 import { Sheet } from '../../components/Sheet';
 import { COLORS, FONT } from '../../constants';
-import { checkoutFacts } from '../../context/cartSession';
 import { useAuthField } from '../../context/AuthContext';
 import { useLatestReply } from '../../hooks/useLatestReply';
 import { useTourScreen } from '../../hooks/useTourScreen';
@@ -118,17 +118,14 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
     tour.requestStart(roomTypes.length > 0);
   };
 
-  const handleCheckout = () => {
-    if (!cartData) {
-      alertNoBooking();
-      return;
-    }
-    navigation.navigate('GuestDetails', {
-      subTotalPrice: total,
-      id: cartData.id,
-      ...checkoutFacts(cartProperty, cartData, { ...property, propertyId: property.id }),
-    });
-  };
+  const handleCheckout = () =>
+    openGuestForm(
+      navigation,
+      cartData,
+      cartProperty,
+      { ...property, propertyId: property.id },
+      total,
+    );
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>

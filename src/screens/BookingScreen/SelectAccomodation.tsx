@@ -1,19 +1,16 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { ChargesReply, RoomAvailability } from '../../api/bookingEngine/types';
+import type { RoomAvailability } from '../../api/bookingEngine/types';
+import type { StayChoice } from '../../navigation/types';
 import { FONT } from '../../constants';
 import { SelectAccomodationItem } from './SelectAccomodationItem';
 import { datesValid } from './stayRules';
 
-export type SelectAccomodationProps = {
+export type SelectAccomodationProps = Omit<
+  StayChoice,
+  'propertyName' | 'roomTypeName' | 'addOns'
+> & {
   /** The last availability reply, or the empty list until one has arrived. */
   data: RoomAvailability | [];
-  startDate: string;
-  endDate: string;
-  hotelId: string;
-  propertyAddress?: string;
-  taxCharges: ChargesReply | [];
-  withPaymentGateway?: boolean | null;
-  airline?: boolean | null;
 };
 
 /** The room types on offer for the stay, or a word on what to do while none has come yet. */

@@ -4,22 +4,14 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPropertyAddOns } from '../../api/bookingEngine/client';
-import type { AddOnsReply, AvailableRoomType, ChargesReply } from '../../api/bookingEngine/types';
+import type { AddOnsReply, AvailableRoomType } from '../../api/bookingEngine/types';
 import { roomTypePicture } from '../../components/RoomTypePicture';
 import { COLORS, FONT, PALETTE } from '../../constants';
 import { useLatestReply } from '../../hooks/useLatestReply';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainStackParamList, StayChoice } from '../../navigation/types';
 
-export type SelectAccomodationItemProps = {
+export type SelectAccomodationItemProps = Omit<StayChoice, 'roomTypeName' | 'addOns'> & {
   data: AvailableRoomType;
-  startDate: string;
-  endDate: string;
-  hotelId: string;
-  propertyName: string;
-  propertyAddress?: string;
-  taxCharges: ChargesReply | [];
-  withPaymentGateway?: boolean | null;
-  airline?: boolean | null;
   /** The packages need a whole stay: until both days are chosen the button waits. */
   canShowPackages: boolean;
 };
@@ -27,16 +19,10 @@ export type SelectAccomodationItemProps = {
 /** One room type: its picture, name and lowest package price, and the way to its packages. */
 export function SelectAccomodationItem({
   data,
-  startDate,
-  endDate,
-  hotelId,
-  propertyName,
-  propertyAddress,
-  taxCharges,
-  withPaymentGateway,
-  airline,
   canShowPackages,
+  ...stay
 }: SelectAccomodationItemProps) {
+  const { hotelId } = stay;
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [addOns, setAddOns] = useState<AddOnsReply | []>([]);
   const keepAddOns = useLatestReply<AddOnsReply>('Add-ons', setAddOns);
@@ -50,17 +36,10 @@ export function SelectAccomodationItem({
   const firstPrice = data.rate_plans?.[0]?.price;
   const showPackages = () =>
     navigation.navigate('SelectAccomodationRoom', {
+      ...stay,
       roomData: data,
-      startDate,
-      endDate,
-      hotelId,
-      propertyName,
-      propertyAddress,
       roomTypeName: data.room_type_name,
-      taxCharges,
       addOns,
-      withPaymentGateway,
-      airline,
     });
 
   return (

@@ -9,9 +9,9 @@ import {
   stackRoutes,
   traveller,
 } from '../../../jest/bookingRoad';
-import { newCart } from '../../context/bookingCart';
+import { newCart } from '../../cart/bookingCart';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
-import type { BookingCart } from '../../types/cart';
+import type { BookingCart } from '../../cart/types';
 
 const PARAMS = {
   subTotalPrice: 59100,

@@ -213,13 +213,8 @@ export function GuestDetails({ navigation, route }: ScreenProps<'GuestDetails'>)
     setCartData((current) =>
       current ? withGuests(current, submitted, kinds, new Date()) : current,
     );
-    navigation.navigate('BookingCheckout', {
-      subTotalPrice: params.subTotalPrice,
-      id: params.id,
-      propertyAddress: params.propertyAddress,
-      withPaymentGateway: params.withPaymentGateway,
-      airline: params.airline,
-    });
+    // The checkout takes the guest form's own parameters as they came.
+    navigation.navigate('BookingCheckout', { ...params });
   }
 
   const pickedPath: Path<GuestFormValues> | null =

@@ -1,6 +1,6 @@
 import { addInput, PROFILE } from '../../../jest/cart';
-import { newCart } from '../../context/bookingCart';
-import type { BookingCart, ReservationCustomer } from '../../types/cart';
+import { newCart } from '../../cart/bookingCart';
+import type { BookingCart, ReservationCustomer } from '../../cart/types';
 import type { GuestFormValues } from './guestDetailsRules';
 import {
   ageOn,

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 import { readsAsNumber } from '../../constants';
-import { toGuestBirthDate } from '../../context/bookingCart';
-import { optionCount } from '../../api/bookingEngine/payload';
-import type { BookingCart, ReservationCustomer } from '../../types/cart';
+import { toGuestBirthDate } from '../../cart/bookingCart';
+import type { GuestEntries } from '../../cart/guests';
+import { guestRecord, optionCount } from '../../cart/guests';
+import type { BookingCart, ReservationCustomer } from '../../cart/types';
 
 /** The age from which a guest may show a senior citizen's ID. */
 export const SENIOR_AGE = 60;
@@ -190,12 +191,29 @@ export function initialGuestValues(
   };
 }
 
-const flag = (on: boolean) => (on ? 1 : 0);
+// One guest's entries as the cart records them, the birth date already in the form it is sent in.
+function guestEntries(guest: ExtraGuestValues, dob: string, now: Date): GuestEntries {
+  return {
+    salutation: guest.salutation,
+    firstName: guest.firstName,
+    lastName: guest.lastName,
+    email: guest.email,
+    contactNumber: guest.contactNumber,
+    dob,
+    pwdId: guest.pwd,
+    seniorId: guest.senior,
+    senior: isSenior(guest.dob, now),
+  };
+}
 
 /**
  * The cart with the form's guests: the account holder's edits go into the first customer and the
  * billing details, which is what the engine quotes and books, and each extra guest becomes a
  * customer after it. Guests the cart held before are replaced.
+ *
+ * Three birth-date forms leave here, each as its reader takes it: the account holder's record
+ * "YYYY/MM/DD", the billing details "MM/DD/YYYY", and the extra guests' records the form's own
+ * "YYYY-MM-DD". An account holder's day that does not read keeps what the cart held.
  */
 export function withGuests(
   cart: BookingCart,
@@ -205,36 +223,21 @@ export function withGuests(
 ): BookingCart {
   const [holder] = cart.reservation_customers_attributes;
   const birth = readFormDate(values.dob);
+  // Spread over the held record, so whatever else the cart kept of the account holder stays.
   const accountHolder: ReservationCustomer = {
     ...holder,
-    first_name: values.firstName,
-    last_name: values.lastName,
-    email: values.email,
-    phone: values.contactNumber,
-    dob: birth ? birth.format('YYYY/MM/DD') : holder.dob,
-    salutation: values.salutation,
-    pwd: flag(values.pwd !== ''),
-    senior: flag(isSenior(values.dob, now)),
-    senior_id: values.senior,
-    pwd_id: values.pwd,
+    ...guestRecord(
+      guestEntries(values, birth ? birth.format('YYYY/MM/DD') : holder.dob, now),
+      holder.guest_type,
+      holder.rate_plan_id,
+    ),
+    room_num: holder.room_num,
+    travel_shield: holder.travel_shield,
+    prepaid_baggage: holder.prepaid_baggage,
   };
-  const guests = values.guests.map((guest, index): ReservationCustomer => ({
-    first_name: guest.firstName,
-    last_name: guest.lastName,
-    guest_type: kinds[index] ?? 'Adult',
-    email: guest.email,
-    phone: guest.contactNumber,
-    dob: guest.dob,
-    pwd: flag(guest.pwd !== ''),
-    pwd_id: guest.pwd,
-    senior: flag(isSenior(guest.dob, now)),
-    senior_id: guest.senior,
-    room_num: 1,
-    travel_shield: 0,
-    prepaid_baggage: 0,
-    rate_plan_id: holder.rate_plan_id,
-    salutation: guest.salutation,
-  }));
+  const guests = values.guests.map((guest, index) =>
+    guestRecord(guestEntries(guest, guest.dob, now), kinds[index] ?? 'Adult', holder.rate_plan_id),
+  );
   return {
     ...cart,
     reservation: {

@@ -4,11 +4,11 @@ import { addInput, fare } from '../../../jest/cart';
 import { openOnRoad, SICOGON } from '../../../jest/bookingRoad';
 import { standIns } from '../../../jest/standins';
 import type { AvailableRoomType } from '../../api/bookingEngine/types';
-import { mergeRoom, newCart } from '../../context/bookingCart';
+import { mergeRoom, newCart } from '../../cart/bookingCart';
 import { log } from '../../log/log';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import type { BookingCart } from '../../types/cart';
+import type { BookingCart } from '../../cart/types';
 
 const sicogon = standIns.state.data.bookingEngine.properties.find(
   (p) => p.property_id === SICOGON,
@@ -37,7 +37,7 @@ const params = (
 const breakfast = () =>
   newCart(
     addInput({
-      addOns: [{ id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00', quantity: 2 }],
+      addOns: [{ id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00', qty: 2 }],
       selectedFares: [fare()],
     }),
   );
@@ -49,7 +49,7 @@ const bothPlans = (): BookingCart =>
         packageName: 'Room Only',
         plan: { id: 1011, name: 'Room Only', price: '₱6,500.00' },
         roomTotal: 19500,
-        addOns: [{ id: 172, name: 'Island Hopping Tour', price: '₱2,500.00', quantity: 1 }],
+        addOns: [{ id: 172, name: 'Island Hopping Tour', price: '₱2,500.00', qty: 1 }],
       }),
     ).reservation_rooms_attributes[0],
   );

@@ -4,13 +4,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RatePlan } from '../../api/bookingEngine/types';
 import { BackButton } from '../../components/BackButton';
-import { alertNoBooking, BookingFooter, getTotalPrice } from '../../components/BookingFooter';
+import { getTotalPrice } from '../../cart/cartTotal';
+import { BookingFooter, openGuestForm } from '../../components/BookingFooter';
 import { Divider } from '../../components/Divider';
 import { roomTypePicture } from '../../components/RoomTypePicture';
 import { COLORS, FONT } from '../../constants';
-import { checkoutFacts } from '../../context/cartSession';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
-import { isPlanInCart, removePlan } from '../../context/bookingCart';
+import { isPlanInCart, removePlan } from '../../cart/bookingCart';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
 import { TourStep } from '../../platform/tour/tour';
@@ -26,8 +26,7 @@ export function SelectAccomodationRoom({
   navigation,
   route,
 }: ScreenProps<'SelectAccomodationRoom'>) {
-  const params = route.params;
-  const { roomData } = params;
+  const { roomData, ...stay } = route.params;
   const cartData = useAuthField('cartData');
   const cartProperty = useAuthField('cartProperty');
   const { setCartData } = useAuthSetters();
@@ -41,34 +40,13 @@ export function SelectAccomodationRoom({
   const startingPrice = plans[0]?.price;
 
   const selectPlan = (plan: RatePlan) =>
-    navigation.navigate('SelectRoomType', {
-      data: plan,
-      startDate: params.startDate,
-      endDate: params.endDate,
-      hotelId: params.hotelId,
-      roomTypeId: roomData.id,
-      propertyName: params.propertyName,
-      propertyAddress: params.propertyAddress,
-      roomTypeName: params.roomTypeName,
-      taxCharges: params.taxCharges,
-      addOns: params.addOns,
-      withPaymentGateway: params.withPaymentGateway,
-      airline: params.airline,
-    });
+    // The stay goes on as it came; only the room type's own record stays behind.
+    navigation.navigate('SelectRoomType', { ...stay, data: plan, roomTypeId: roomData.id });
 
   const handleRemovePlan = (plan: RatePlan) => setCartData((held) => removePlan(held, plan.id));
 
-  const handleCheckout = () => {
-    if (!cartData) {
-      alertNoBooking();
-      return;
-    }
-    navigation.navigate('GuestDetails', {
-      subTotalPrice: total,
-      id: cartData.id,
-      ...checkoutFacts(cartProperty, cartData, { ...params, propertyId: params.hotelId }),
-    });
-  };
+  const handleCheckout = () =>
+    openGuestForm(navigation, cartData, cartProperty, { ...stay, propertyId: stay.hotelId }, total);
 
   return (
     <View style={styles.page}>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddOn } from '../../api/bookingEngine/types';
 import { blackAlpha, BOOKING_URL, COLORS, FONT } from '../../constants';
 import { log } from '../../log/log';
-import { isAddOnChoosable } from './roomOptionsRules';
+import { isAddOnChoosable } from '../../cart/heldChoice';
 
 const PLACEHOLDER = require('../../../assets/placeholders/image.png');
 

@@ -2,7 +2,7 @@ import { MinusIcon } from 'phosphor-react-native/src/icons/Minus';
 import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT } from '../../constants';
-import type { ChosenAddOnUnits } from './roomOptionsRules';
+import type { ChosenAddOnUnits } from '../../cart/heldChoice';
 
 type Props = { addOn: ChosenAddOnUnits; onAdd(): void; onRemove(): void };
 

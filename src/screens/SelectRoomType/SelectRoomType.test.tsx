@@ -11,14 +11,14 @@ import { getAvailableRooms, getPropertyAddOns, getTaxSetup } from '../../api/boo
 import type { AvailableRoomType, RatePlan } from '../../api/bookingEngine/types';
 import { BASE_URL, BOOKING_URL } from '../../constants';
 import { useAuthField } from '../../context/AuthContext';
-import type { CartProperty } from '../../context/cartSession';
+import type { CartProperty } from '../../cart/cartSession';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { log } from '../../log/log';
 import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList } from '../../navigation/types';
-import { newCart } from '../../context/bookingCart';
-import type { BookingCart } from '../../types/cart';
+import { newCart } from '../../cart/bookingCart';
+import type { BookingCart } from '../../cart/types';
 
 const SICOGON = standIns.state.data.properties.find((p) => p.name === 'Sicogon Island Resort')!.id;
 const EL_NIDO = standIns.state.data.properties.find((p) => p.name === 'Bacuit Bay Eco Lodge')!.id;

@@ -11,23 +11,22 @@ import { OptionPicker } from '../../components/OptionPicker';
 import { SelectFlight } from '../../components/SelectFlight';
 import type { ChargesReply } from '../../api/bookingEngine/types';
 import { BUTTON, COLORS, FONT } from '../../constants';
-import { countNights, handleAddToCart } from '../../context/bookingCart';
+import { countNights, handleAddToCart } from '../../cart/bookingCart';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { useTourScreen } from '../../hooks/useTourScreen';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert/alert';
 import { TourStep } from '../../platform/tour/tour';
-import type { SelectedFare } from '../../types/cart';
+import type { ChosenAddOnUnits } from '../../cart/heldChoice';
+import { heldChoice, offeredAddOns } from '../../cart/heldChoice';
+import type { SelectedFare } from '../../cart/types';
 import { AddOnCard } from './AddOnCard';
 import { ChosenAddOnRow } from './ChosenAddOnRow';
-import type { ChosenAddOnUnits } from './roomOptionsRules';
 import {
   grandTotal,
   handleAddAddOns,
   handleRemoveAddOns,
-  heldChoice,
-  offeredAddOns,
   planOptions,
   roomsOptions,
   roomTotalCalculator,
@@ -129,12 +128,7 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
         propertyName,
         propertyAddress: propertyAddress ?? '',
         taxCharges: Array.isArray(taxCharges) ? [] : (taxCharges as ChargesReply),
-        addOns: chosenAddOns.map(({ id, name, price, qty }) => ({
-          id,
-          name,
-          price,
-          quantity: qty,
-        })),
+        addOns: chosenAddOns,
         selectedFares,
         profile,
       },

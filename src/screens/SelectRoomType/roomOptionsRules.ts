@@ -1,12 +1,11 @@
-import { isReadablePrice, readEnginePrice } from '../../api/bookingEngine/price';
-import type { AddOn, AddOnsReply, PlanOption, RatePlan } from '../../api/bookingEngine/types';
+import { readEnginePrice } from '../../api/bookingEngine/price';
+import type { AddOn, PlanOption } from '../../api/bookingEngine/types';
+import type { ChosenAddOnUnits } from '../../cart/heldChoice';
+import { isAddOnChoosable } from '../../cart/heldChoice';
 import { faresTotal } from '../../components/SelectFlight/flightRules';
 import { numberWithCommas } from '../../constants';
 import type { PickerOption } from '../../platform/picker/picker';
-import type { BookingCart, SelectedFare } from '../../types/cart';
-
-/** An add-on the user chose for the room, with the units chosen. */
-export type ChosenAddOnUnits = AddOn & { qty: number };
+import type { SelectedFare } from '../../cart/types';
 
 /** The adults or children options of a plan: each pair's option, as text, is label and value. */
 export function planOptions(
@@ -47,15 +46,6 @@ export function roomTotalCalculator(
   const rate = readEnginePrice(price);
   const count = parseInt(String(rooms), 10) || 0;
   return count * rate * nights + adultsExtraCharge(adults) * nights;
-}
-
-/**
- * Whether the add-on can be chosen. One whose price does not read has no amount to charge: it
- * would count as nothing here and turn the cart's total and the booking's amount into NaN, so
- * it is offered but cannot be taken.
- */
-export function isAddOnChoosable(addOn: Pick<AddOn, 'price'>): boolean {
-  return isReadablePrice(addOn.price);
 }
 
 /** One more unit of the add-on: appended at 1 when new, never past its `max_qty`. */
@@ -103,44 +93,4 @@ export function grandTotal(
 /** The total line: "₱" then the amount. */
 export function totalText(amount: number): string {
   return `₱${numberWithCommas(amount) ?? '0.00'}`;
-}
-
-/** The choice the cart already holds for a plan, to show it again. */
-export type HeldChoice = {
-  adults: string;
-  children: string;
-  rooms: number;
-  /** Only when the room has fares. */
-  fares?: SelectedFare[];
-  /** Only when the room has add-ons and the add-ons reply is here. */
-  addOns?: ChosenAddOnUnits[];
-};
-
-/** The offered add-ons of a reply; none while it has not arrived. */
-export function offeredAddOns(reply: AddOnsReply | readonly unknown[] | null | undefined): AddOn[] {
-  if (!reply || Array.isArray(reply)) return [];
-  return (reply as AddOnsReply).special ?? [];
-}
-
-/** The cart room of the plan, read back as the screen's choice; null when there is none. */
-export function heldChoice(
-  cart: BookingCart | null | undefined,
-  planId: RatePlan['id'],
-  addOnsReply: AddOnsReply | readonly unknown[] | null | undefined,
-): HeldChoice | null {
-  const room = cart?.reservation_rooms_attributes.find(
-    (r) => String(r.rate_plan_id) === String(planId),
-  );
-  if (!room) return null;
-  const choice: HeldChoice = { adults: room.adult, children: room.child, rooms: room.quantity };
-  if (room.flights.length > 0) choice.fares = room.flights;
-  const replyArrived = Boolean(addOnsReply) && !Array.isArray(addOnsReply);
-  if (room.add_ons.length > 0 && replyArrived) {
-    const offered = offeredAddOns(addOnsReply);
-    choice.addOns = room.add_ons.flatMap((entry) => {
-      const addOn = offered.find((a) => String(a.id) === String(entry.add_on_id));
-      return addOn && isAddOnChoosable(addOn) ? [{ ...addOn, qty: entry.quantity }] : [];
-    });
-  }
-  return choice;
 }

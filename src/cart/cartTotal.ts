@@ -1,5 +1,5 @@
-import { roomTotalWithExtras } from '../../context/bookingCart';
-import type { BookingCart } from '../../types/cart';
+import { roomTotalWithExtras } from './bookingCart';
+import type { BookingCart } from './types';
 
 /**
  * What the whole cart comes to in pesos: every room with its add-ons and flight fares, the same

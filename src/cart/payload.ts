@@ -1,21 +1,13 @@
-import { log } from '../../log/log';
-import type { BookingCart, CartReservation, ReservationRoom, SelectedFare } from '../../types/cart';
-import { getPropertyAddOns } from './client';
+import { log } from '../log/log';
+import type { BookingCart, CartReservation, ReservationRoom, SelectedFare } from './types';
+import { getPropertyAddOns } from '../api/bookingEngine/client';
+import { optionCount } from './guests';
 import {
   BILLING_FIELDS,
   type BillingDetails,
   type BookingEnginePayload,
   type EngineId,
-} from './types';
-
-/**
- * The count an option text starts with: "2" is 2, and "3 + 1,200.00" (three adults with an extra
- * charge) is 3, where reading the whole text would give no number at all.
- */
-export function optionCount(option: string | number | null | undefined): number {
-  const match = /^\s*(\d+)/.exec(String(option ?? ''));
-  return match ? Number(match[1]) : 0;
-}
+} from '../api/bookingEngine/types';
 
 /** Asks the engine for the property's add-ons and only logs the answer. */
 export function getSingleAddOn(propertyId: string): Promise<void> {
@@ -60,11 +52,22 @@ function billingDetails(reservation: CartReservation): BillingDetails {
   ) as unknown as BillingDetails;
 }
 
+/** A room's guests and rooms as counts, the same in both forms of the payload. */
+function roomCounts(room: ReservationRoom): { adult: number; child: number; quantity: number } {
+  return {
+    adult: optionCount(room.adult),
+    child: optionCount(room.child),
+    quantity: Number(room.quantity),
+  };
+}
+
 /**
  * The engine's payload of a cart: what the quote prices and the booking sends. Amounts stay out;
  * the engine prices the plans and add-ons itself.
  */
 export function toBookingEngineVariables(cart: BookingCart): BookingEnginePayload {
+  // Not as pure as it looks: every payload built also asks the engine for the property's add-ons
+  // and logs the answer, so each quote and each booking shows one such lookup in the log.
   void getSingleAddOn(cart.id);
   const rooms = cart.reservation_rooms_attributes;
   return {
@@ -72,12 +75,7 @@ export function toBookingEngineVariables(cart: BookingCart): BookingEnginePayloa
     check_in: cart.reservation.check_in,
     check_out: cart.reservation.check_out,
     billing_details: billingDetails(cart.reservation),
-    rooms: rooms.map((room) => ({
-      rate_plan_id: room.rate_plan_id,
-      adult: optionCount(room.adult),
-      child: optionCount(room.child),
-      quantity: Number(room.quantity),
-    })),
+    rooms: rooms.map((room) => ({ rate_plan_id: room.rate_plan_id, ...roomCounts(room) })),
     add_ons: rooms.flatMap((room) =>
       room.add_ons.map((addOn) => ({ add_on_id: addOn.add_on_id, quantity: addOn.quantity })),
     ),
@@ -115,12 +113,7 @@ export function toDorvVariables(cart: BookingCart): DorvVariables {
     billingDetails: Object.fromEntries(
       DORV_BILLING_FIELDS.map((field) => [camel(field), cart.reservation[field]]),
     ),
-    rooms: rooms.map((room) => ({
-      ratePlanId: room.rate_plan_id,
-      adult: optionCount(room.adult),
-      child: optionCount(room.child),
-      quantity: Number(room.quantity),
-    })),
+    rooms: rooms.map((room) => ({ ratePlanId: room.rate_plan_id, ...roomCounts(room) })),
     addOns: rooms.flatMap((room) =>
       room.add_ons.map((addOn) => ({ addOnId: addOn.add_on_id, quantity: Number(addOn.quantity) })),
     ),

@@ -1,7 +1,7 @@
-import { addInput, fare, quietAddOnLookups, sampleCart } from '../../../jest/cart';
-import { standIns } from '../../../jest/standins';
-import { mergeRoom, newCart } from '../../context/bookingCart';
-import type { BookingCart } from '../../types/cart';
+import { addInput, fare, quietAddOnLookups, sampleCart } from '../../jest/cart';
+import { standIns } from '../../jest/standins';
+import { mergeRoom, newCart } from './bookingCart';
+import type { BookingCart } from './types';
 import { waitFor } from '@testing-library/react-native';
 import {
   getSingleAddOn,
@@ -39,8 +39,8 @@ function twoRoomCart(): BookingCart {
   const first = newCart(
     addInput({
       addOns: [
-        { id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00', quantity: 2 },
-        { id: 173, name: 'Hilot Massage', price: '₱1,800.00', quantity: 1 },
+        { id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00', qty: 2 },
+        { id: 173, name: 'Hilot Massage', price: '₱1,800.00', qty: 1 },
       ],
       selectedFares: [outbound, homebound],
     }),
@@ -55,7 +55,7 @@ function twoRoomCart(): BookingCart {
       plan: { id: 1031, name: 'Villa with Breakfast', price: '₱18,500.00' },
       roomTypeId: 103,
       roomTypeName: 'Beachfront Villa',
-      addOns: [{ id: 172, name: 'Island Hopping Tour', price: '₱2,500.00', quantity: 3 }],
+      addOns: [{ id: 172, name: 'Island Hopping Tour', price: '₱2,500.00', qty: 3 }],
       selectedFares: [outboundFlex],
     }),
   ).reservation_rooms_attributes[0];

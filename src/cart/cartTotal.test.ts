@@ -1,6 +1,6 @@
-import { addInput, fare } from '../../../jest/cart';
-import { mergeRoom, newCart } from '../../context/bookingCart';
-import type { BookingCart } from '../../types/cart';
+import { addInput, fare } from '../../jest/cart';
+import { mergeRoom, newCart } from './bookingCart';
+import type { BookingCart } from './types';
 import { getTotalPrice } from './cartTotal';
 
 const transfer = { id: 171, name: 'Sicogon Airport Transfer', price: '₱850.00' };
@@ -8,14 +8,12 @@ const hopping = { id: 172, name: 'Island Hopping Tour', price: '₱2,500.00' };
 
 /** Two rooms: 22,200 + 2 × 850 + a 2,500 fare, and 19,500 + 2,500 + two fares of 3,150.50. */
 function twoRooms(): BookingCart {
-  const first = newCart(
-    addInput({ addOns: [{ ...transfer, quantity: 2 }], selectedFares: [fare()] }),
-  );
+  const first = newCart(addInput({ addOns: [{ ...transfer, qty: 2 }], selectedFares: [fare()] }));
   const second = newCart(
     addInput({
       plan: { id: 1011, name: 'Room Only', price: '₱6,500.00' },
       roomTotal: 19500,
-      addOns: [{ ...hopping, quantity: 1 }],
+      addOns: [{ ...hopping, qty: 1 }],
       selectedFares: [fare({ price: '3150.50' }), fare({ ref: 'T6282-2', price: '3150.50' })],
     }),
   );

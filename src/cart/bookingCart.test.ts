@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { addInput, fare, PROFILE } from '../../jest/cart';
-import type { BookingCart } from '../types/cart';
-import type { AddToCartInput, AlertButton, ShowAlert } from './bookingCart';
+import type { BookingCart } from './types';
+import type { AlertButton } from '../platform/alert/alert';
+import type { AddToCartInput, ShowAlert } from './bookingCart';
 import {
   countNights,
   handleAddToCart,
@@ -176,7 +177,7 @@ describe('a new cart', () => {
   const cart = newCart(
     addInput({
       roomTotal: 9000,
-      addOns: [{ id: 173, name: 'Hilot Massage', price: '₱1,500.00', quantity: 2 }],
+      addOns: [{ id: 173, name: 'Hilot Massage', price: '₱1,500.00', qty: 2 }],
       selectedFares: [fare({ price: '2500.0' })],
       startDate: '2024-05-10',
       endDate: '2024-05-13',

@@ -8,13 +8,16 @@ import type {
   ReservationCustomer,
   TaxSetup,
 } from '../api/bookingEngine/types';
+import type { showAlert } from '../platform/alert/alert';
+import type { GuestEntries } from './guests';
+import { guestRecord } from './guests';
 import type {
   BookingCart,
   CartReservation,
   ReservationAddOn,
   ReservationRoom,
   SelectedFare,
-} from '../types/cart';
+} from './types';
 
 /** The profile fields the cart copies; any of them may be missing. */
 export type CartProfile = Partial<
@@ -37,7 +40,7 @@ export type CartProfile = Partial<
 >;
 
 /** An add-on with the number of units chosen for the room. */
-export type ChosenAddOn = Pick<AddOn, 'id' | 'name' | 'price'> & { quantity: number };
+export type ChosenAddOn = Pick<AddOn, 'id' | 'name' | 'price'> & { qty: number };
 
 /** What the room options screen knows when "Book it!" is pressed. */
 export interface AddToCartInput {
@@ -62,15 +65,8 @@ export interface AddToCartInput {
   profile: CartProfile;
 }
 
-/** A button of an alert, as the platform's alert takes it. */
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-/** Shows an alert: a title, an optional message and buttons (the platform's single button when none). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+/** Shows an alert as the platform's alert does; a test may hand in its own. */
+export type ShowAlert = typeof showAlert;
 
 export type AddToCartOutcome = 'added' | 'kept' | 'refused';
 
@@ -146,7 +142,7 @@ function chargesOf(taxCharges: AddToCartInput['taxCharges']): readonly TaxSetup[
 function buildRoom(input: AddToCartInput): ReservationRoom {
   const addOns: ReservationAddOn[] = input.addOns.map((addOn) => ({
     add_on_id: addOn.id,
-    quantity: addOn.quantity,
+    quantity: addOn.qty,
     name: addOn.name,
     total_price: enginePriceText(addOn.price),
   }));
@@ -197,25 +193,21 @@ function buildReservation(input: AddToCartInput): CartReservation {
   };
 }
 
-function buildAccountHolder(input: AddToCartInput): ReservationCustomer {
+// The account holder starts as the profile has them; the guest form fills in the rest.
+function accountHolder(input: AddToCartInput): ReservationCustomer {
   const { profile } = input;
-  return {
-    first_name: text(profile.firstName),
-    last_name: text(profile.lastName),
-    guest_type: 'Adult',
-    email: text(profile.email),
-    phone: text(profile.contactNumber),
-    dob: toGuestBirthDate(profile.dob),
-    pwd: 0,
-    pwd_id: '',
-    senior: 0,
-    senior_id: '',
-    room_num: 1,
-    travel_shield: 0,
-    prepaid_baggage: 0,
-    rate_plan_id: input.plan.id,
+  const entries: GuestEntries = {
     salutation: 'MR',
+    firstName: text(profile.firstName),
+    lastName: text(profile.lastName),
+    email: text(profile.email),
+    contactNumber: text(profile.contactNumber),
+    dob: toGuestBirthDate(profile.dob),
+    pwdId: '',
+    seniorId: '',
+    senior: false,
   };
+  return guestRecord(entries, 'Adult', input.plan.id);
 }
 
 /** A new cart holding only the room being added. */
@@ -225,7 +217,7 @@ export function newCart(input: AddToCartInput): BookingCart {
     id: input.propertyId,
     reservation: buildReservation(input),
     reservation_rooms_attributes: [room],
-    reservation_customers_attributes: [buildAccountHolder(input)],
+    reservation_customers_attributes: [accountHolder(input)],
     reservation_charges_attributes: chargesOf(input.taxCharges).map((charge) => ({
       hotel_id: input.propertyId,
       tax_setup_id: charge.id,

@@ -8,7 +8,7 @@ import {
   withCartProperty,
   withCartReservation,
 } from './cartSession';
-import { toBookingEngineVariables } from '../api/bookingEngine/payload';
+import { toBookingEngineVariables } from './payload';
 
 const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
 const CLOUD_9 = 'b59591e7-1912-49bd-bd1e-2ce75121ae75';

@@ -1,6 +1,6 @@
 import type { SetStateAction } from 'react';
 import type { BookingEnginePayload } from '../api/bookingEngine/types';
-import type { BookingCart } from '../types/cart';
+import type { BookingCart } from './types';
 
 /**
  * What the checkout needs to know of the property a cart books, taken when the cart's first room
