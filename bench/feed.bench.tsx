@@ -12,7 +12,7 @@ import {
 } from '../jest/feedCards';
 import { record } from './results';
 
-jest.mock('../src/components/SocialPost', () =>
+jest.mock('../src/components/social/SocialPost', () =>
   jest.requireActual<typeof FeedCards>('../jest/feedCards').countedCards(),
 );
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../src/components/BackButton';
-import { ScreenTitle } from '../src/components/ScreenTitle';
+import { BackButton } from '../src/components/ui/BackButton';
+import { ScreenTitle } from '../src/components/ui/ScreenTitle';
 import { COLORS } from '../src/constants';
 
 /**

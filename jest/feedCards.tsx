@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps, ProfilerOnRenderCallback } from 'react';
 import { createElement, memo, Profiler } from 'react';
-import type * as Posts from '../src/components/SocialPost';
+import type * as Posts from '../src/components/social/SocialPost';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type * as RenderApp from './renderApp';
 import { seedUser, skipTours, storeSession } from './session';
@@ -9,7 +9,7 @@ import { standIns, standInsIdle } from './standins';
 
 // The feed's cards under React's Profiler, and the steps that open the feed, page it and like a
 // post. A test or bench file mocks the card module with `countedCards`:
-//   jest.mock('…/components/SocialPost', () =>
+//   jest.mock('…/components/social/SocialPost', () =>
 //     jest.requireActual<typeof FeedCards>('…/jest/feedCards').countedCards());
 
 /** Every commit inside a card since it was last cleared, by post id. */
@@ -24,7 +24,7 @@ const onRender: ProfilerOnRenderCallback = (id) =>
  * so it hides no render.
  */
 export function countedCards(): typeof Posts {
-  const actual = jest.requireActual<typeof Posts>('../src/components/SocialPost');
+  const actual = jest.requireActual<typeof Posts>('../src/components/social/SocialPost');
   const Counted = memo(function Counted(props: ComponentProps<typeof actual.SocialPost>) {
     return createElement(
       Profiler,

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
-import { TextField } from '../src/components/TextField';
-import { FormBlock, FormScrollView } from '../src/components/Form/FormScrollView';
-import { useSchemaForm, type SchemaForm } from '../src/components/Form/useSchemaForm';
+import { TextField } from '../src/components/ui/TextField';
+import { FormBlock, FormScrollView } from '../src/components/ui/Form/FormScrollView';
+import { useSchemaForm, type SchemaForm } from '../src/components/ui/Form/useSchemaForm';
 
 // A small booking-style form: an account holder and a list of extra guests, with the kinds of rule
 // the app's forms use (required, e-mail, reads as a number, the library's own message).

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppProviders } from './AppProviders';
-import { AppErrorBoundary } from './components/AppErrorBoundary';
-import { Splash } from './components/Splash';
+import { AppErrorBoundary } from './components/app/AppErrorBoundary';
+import { Splash } from './components/app/Splash';
 import { COLORS } from './constants';
 import { createApolloClient } from './graphql/client';
 import { MainNavigator } from './navigation/MainNavigator';

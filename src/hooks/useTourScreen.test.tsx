@@ -8,7 +8,7 @@ import { standIns, standInServer } from '../../jest/standins';
 import { BASE_URL, USER_TOKEN } from '../constants';
 import { log } from '../log/log';
 import { setItem } from '../platform/secureStore/secureStore';
-import { withTour } from '../components/Tooltip';
+import { withTour } from '../components/ui/Tooltip';
 import { TourStep, useTour } from '../platform/tour/tour';
 import type { TourFlag, TourScreenOptions } from './useTourScreen';
 import { useTourScreen } from './useTourScreen';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../components/LazyComponent';
+import { lazyComponent } from '../components/ui/LazyComponent';
 import { COLORS } from '../constants';
 
 /** A route's screen whose code is fetched the first time the route opens; blank until then. */

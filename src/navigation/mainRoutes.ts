@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { withTour } from '../components/Tooltip';
+import { withTour } from '../components/ui/Tooltip';
 import { Main } from '../screens/Main';
 import { lazyScreen } from './lazyScreen';
 import { modal } from './stackOptions';

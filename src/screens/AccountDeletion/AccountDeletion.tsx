@@ -13,9 +13,9 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BusyModal } from '../../components/BusyModal';
-import { OtpTransaction } from '../../components/OtpTransaction';
-import { SettingsHeader, settingsPageStyles } from '../../components/SettingsHeader';
+import { BusyModal } from '../../components/ui/BusyModal';
+import { OtpTransaction } from '../../components/account/OtpTransaction';
+import { SettingsHeader, settingsPageStyles } from '../../components/account/SettingsHeader';
 import { COLORS, DEVICE_WINDOW_WIDTH, FONT, PALETTE, blackAlpha } from '../../constants';
 import { logout, useAuthSetters } from '../../context/AuthContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationFooter } from '../../components/NavigationFooter';
-import { SettingOption } from '../../components/SettingOption';
-import { SettingsHeader, settingsPageStyles } from '../../components/SettingsHeader';
+import { NavigationFooter } from '../../components/app/NavigationFooter';
+import { SettingOption } from '../../components/account/SettingOption';
+import { SettingsHeader, settingsPageStyles } from '../../components/account/SettingsHeader';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert/alert';
 import type { AccountSecurityOption } from './accountSecurityOptions';

@@ -1,4 +1,4 @@
-import { INVALID_PASSWORD } from '../../components/ResetPassword';
+import { INVALID_PASSWORD } from '../../components/account/ResetPassword';
 import { EMPTY_PASSWORDS, passwordMessages } from './changePasswordRules';
 
 const filled = {

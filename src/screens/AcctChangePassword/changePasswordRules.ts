@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { INVALID_PASSWORD } from '../../components/ResetPassword';
+import { INVALID_PASSWORD } from '../../components/account/ResetPassword';
 import { isValidPassword } from '../../constants';
 
 /** The password change form: each field's rules in order, the first failing one shown. */

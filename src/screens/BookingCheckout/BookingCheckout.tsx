@@ -9,10 +9,10 @@ import {
 } from '../../api/bookingEngine/client';
 import { toBookingEngineVariables } from '../../cart/payload';
 import type { BookingQuote } from '../../api/bookingEngine/types';
-import { ApiLoadingModal } from '../../components/ApiLoadingModal';
-import { WideButton } from '../../components/Button';
-import { CloseButton } from '../../components/CloseButton';
-import { Sheet, useDismissAllSheets, type SheetHandle } from '../../components/Sheet';
+import { ApiLoadingModal } from '../../components/ui/ApiLoadingModal';
+import { WideButton } from '../../components/ui/Button';
+import { CloseButton } from '../../components/ui/CloseButton';
+import { Sheet, useDismissAllSheets, type SheetHandle } from '../../components/ui/Sheet';
 import { blackAlpha, centsToPrice, COLORS, FONT, PALETTE } from '../../constants';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { samePayload } from '../../cart/cartSession';

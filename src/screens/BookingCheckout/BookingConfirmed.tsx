@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BookingQuote } from '../../api/bookingEngine/types';
-import { CloseButton } from '../../components/CloseButton';
+import { CloseButton } from '../../components/ui/CloseButton';
 import { centsToPrice, COLORS, FONT, PALETTE } from '../../constants';
 import { useAuthSetters } from '../../context/AuthContext';
 import type { MainStackParamList } from '../../navigation/types';

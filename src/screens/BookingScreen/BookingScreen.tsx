@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getAvailableRooms, getTaxSetup } from '../../api/bookingEngine/client';
 import type { ChargesReply, RoomAvailability } from '../../api/bookingEngine/types';
-import { BackButton } from '../../components/BackButton';
+import { BackButton } from '../../components/ui/BackButton';
 import { getTotalPrice } from '../../cart/cartTotal';
-import { BookingFooter, openGuestForm } from '../../components/BookingFooter';
-import { DateRangeCalendar } from '../../components/DateRangeCalendar';
-import type { SheetHandle } from '../../components/Sheet';
-import { Sheet } from '../../components/Sheet';
+import { BookingFooter, openGuestForm } from '../../components/booking/BookingFooter';
+import { DateRangeCalendar } from '../../components/ui/DateRangeCalendar';
+import type { SheetHandle } from '../../components/ui/Sheet';
+import { Sheet } from '../../components/ui/Sheet';
 import { COLORS, FONT } from '../../constants';
 import { useAuthField } from '../../context/AuthContext';
 import { useLatestReply } from '../../hooks/useLatestReply';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPropertyAddOns } from '../../api/bookingEngine/client';
 import type { AddOnsReply, AvailableRoomType } from '../../api/bookingEngine/types';
-import { roomTypePicture } from '../../components/RoomTypePicture';
+import { roomTypePicture } from '../../components/booking/RoomTypePicture';
 import { COLORS, FONT, PALETTE } from '../../constants';
 import { useLatestReply } from '../../hooks/useLatestReply';
 import type { MainStackParamList, StayChoice } from '../../navigation/types';

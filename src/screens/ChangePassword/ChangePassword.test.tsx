@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { answerOperation, standIns } from '../../../jest/standins';
-import { INVALID_PASSWORD, UPDATE_FAILED } from '../../components/ResetPassword';
+import { INVALID_PASSWORD, UPDATE_FAILED } from '../../components/account/ResetPassword';
 import { navigationRef } from '../../navigation/navigationRef';
 
 const GOOD = 'Mabuhay#2024';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
-import { BackButton } from '../../components/BackButton';
-import { NewHereFooter, PasswordCard, passwordStyles } from '../../components/PasswordCard';
-import { ResetPassword } from '../../components/ResetPassword';
+import { BackButton } from '../../components/ui/BackButton';
+import { NewHereFooter, PasswordCard, passwordStyles } from '../../components/account/PasswordCard';
+import { ResetPassword } from '../../components/account/ResetPassword';
 import { CHANGE_PASSWORD_BACKGROUND_URL } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
 

@@ -1,4 +1,4 @@
-import { LegalPage } from '../../components/LegalPage';
+import { LegalPage } from '../../components/account/LegalPage';
 import { GUIDELINES_HTML } from './guidelinesHtml';
 
 /** The community guidelines, reached from the settings drawer. */

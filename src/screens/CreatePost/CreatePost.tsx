@@ -14,12 +14,12 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CentredModal } from '../../components/CentredModal';
+import { CentredModal } from '../../components/ui/CentredModal';
 import { blackAlpha, COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants';
 import { useAuthSetters } from '../../context/AuthContext';
 import { CREATE_POST } from '../../graphql/createPost';
 import { ALL_POSTS, CURRENT_USER_POSTS } from '../../graphql/posts';
-import { useUsernameGate } from '../../components/UsernameGate';
+import { useUsernameGate } from '../../components/social/UsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert/alert';

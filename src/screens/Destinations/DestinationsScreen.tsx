@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { BackButton } from '../../components/BackButton';
+import { BackButton } from '../../components/ui/BackButton';
 import { blackAlpha, COLORS, FONT, hotelPicture, placeLine } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
 import type { ScreenProps } from '../../navigation/types';

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
-import { PinchZoomPicture } from '../../components/PinchZoomPicture';
+import { BackButton } from '../../components/ui/BackButton';
+import { PinchZoomPicture } from '../../components/ui/PinchZoomPicture';
 import { COLORS, FONT, PALETTE } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
-import { EventActivities, eventDateLine } from '../../components/EventActivities';
+import { BackButton } from '../../components/ui/BackButton';
+import { EventActivities, eventDateLine } from '../../components/home/EventActivities';
 import { COLORS, DEVICE_SCREEN_HEIGHT, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 

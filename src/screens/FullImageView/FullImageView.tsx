@@ -10,9 +10,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { BackButton } from '../../components/BackButton';
-import { BusyModal } from '../../components/BusyModal';
-import { PinchZoomPicture } from '../../components/PinchZoomPicture';
+import { BackButton } from '../../components/ui/BackButton';
+import { BusyModal } from '../../components/ui/BusyModal';
+import { PinchZoomPicture } from '../../components/ui/PinchZoomPicture';
 import {
   COLORS,
   DEVICE_WINDOW_HEIGHT,
@@ -22,7 +22,7 @@ import {
   whiteAlpha,
 } from '../../constants';
 import { COMMENT_ON_POST } from '../../graphql/commentOnPost';
-import { useUsernameGate } from '../../components/UsernameGate';
+import { useUsernameGate } from '../../components/social/UsernameGate';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
 import { showFeedbackPrompt } from '../../platform/alert/showFeedbackPrompt';

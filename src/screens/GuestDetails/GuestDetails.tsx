@@ -6,10 +6,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { Path } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WideButton } from '../../components/Button';
-import { CloseButton } from '../../components/CloseButton';
-import { FormBlock, FormScrollView, useSchemaForm, type SchemaForm } from '../../components/Form';
-import { TextField } from '../../components/TextField';
+import { WideButton } from '../../components/ui/Button';
+import { CloseButton } from '../../components/ui/CloseButton';
+import {
+  FormBlock,
+  FormScrollView,
+  useSchemaForm,
+  type SchemaForm,
+} from '../../components/ui/Form';
+import { TextField } from '../../components/ui/TextField';
 import { COLORS, numberWithCommas } from '../../constants';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { checkBox } from '../../components/CardScreen/cardStyles';
+import { checkBox } from '../../components/ui/CardScreen/cardStyles';
 import { blackAlpha, COLORS, FONT, PALETTE } from '../../constants';
 
 export const FOOTER_HEIGHT = 100;

@@ -1,4 +1,4 @@
-import { addressLine } from '../../components/HotelDescription';
+import { addressLine } from '../../components/property/HotelDescription';
 import { descriptionText, isProfileComplete, propertyAddress } from './propertyRules';
 
 describe('property page rules', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ReviewDetails } from '../../components/ReviewDetails';
+import { ReviewDetails } from '../../components/property/ReviewDetails';
 import { COLORS } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton } from '../../components/BackButton';
-import { ReviewItem } from '../../components/ReviewItem';
+import { BackButton } from '../../components/ui/BackButton';
+import { ReviewItem } from '../../components/property/ReviewItem';
 import { COLORS } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 

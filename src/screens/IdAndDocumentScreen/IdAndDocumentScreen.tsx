@@ -15,9 +15,9 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
-import { Divider } from '../../components/Divider';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { BackButton } from '../../components/ui/BackButton';
+import { Divider } from '../../components/ui/Divider';
+import { ScreenTitle } from '../../components/ui/ScreenTitle';
 import { COLORS, DEVICE_WINDOW_WIDTH, FONT, PALETTE } from '../../constants';
 import type { UserDocument } from '../../graphql/userDocuments';
 import { GET_USER_DOCUMENTS } from '../../graphql/userDocuments';

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WideButton } from '../../components/Button';
-import type { SchemaForm } from '../../components/Form';
-import { Sheet, type SheetHandle } from '../../components/Sheet';
-import { TextField } from '../../components/TextField';
+import { WideButton } from '../../components/ui/Button';
+import type { SchemaForm } from '../../components/ui/Form';
+import { Sheet, type SheetHandle } from '../../components/ui/Sheet';
+import { TextField } from '../../components/ui/TextField';
 import { COLORS, FONT, PALETTE } from '../../constants';
 import type { ItineraryForm } from './itineraryRules';
 

@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
-import { useSchemaForm } from '../../components/Form';
-import type { SheetHandle } from '../../components/Sheet';
+import { BackButton } from '../../components/ui/BackButton';
+import { useSchemaForm } from '../../components/ui/Form';
+import type { SheetHandle } from '../../components/ui/Sheet';
 import { COLORS, FONT, ITINERARY_HEADER_IMAGE_URL, PALETTE } from '../../constants';
 import { CREATE_ITINERARY } from '../../graphql/createItinerary';
 import type { UserTrip } from '../../graphql/trips';

@@ -1,10 +1,10 @@
 import Checkbox from 'expo-checkbox';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { WideButton } from '../../components/Button';
-import { CardScreen } from '../../components/CardScreen';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { EmailField } from '../../components/TextField';
+import { WideButton } from '../../components/ui/Button';
+import { CardScreen } from '../../components/ui/CardScreen';
+import { ScreenTitle } from '../../components/ui/ScreenTitle';
+import { EmailField } from '../../components/ui/TextField';
 import { COLORS, FONT } from '../../constants';
 import type { AuthScreenProps } from '../../navigation/types';
 import { subscribeToConnection } from '../../platform/network/network';

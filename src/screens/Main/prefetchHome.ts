@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { prefetchEvents, prefetchPopOuts } from '../../api/content';
-import { STORIES_VARIABLES } from '../../components/StoriesSlider';
-import { TRENDING_VARIABLES } from '../../components/Trending';
+import { STORIES_VARIABLES } from '../../components/social/StoriesSlider';
+import { TRENDING_VARIABLES } from '../../components/home/Trending';
 import { IS_LOGGEDIN, IS_ONBOARDED } from '../../constants';
 import { CURRENT_USER_PROFILE, CURRENT_USERNAME } from '../../graphql/currentUser';
 import { ALL_USERS_WITH_AVATAR } from '../../graphql/users';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { CentredModal } from '../../components/CentredModal';
+import { CentredModal } from '../../components/ui/CentredModal';
 import { COLORS, COVID_STATUS, IS_ONBOARDED, IS_VACCINATED, USER_ID } from '../../constants';
 import { useAuthSetters } from '../../context/AuthContext';
 import { USER_VACCINATION_STATUS } from '../../graphql/userVaccination';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { answerOperation, standInServer, standIns } from '../../../jest/standins';
-import { countdownText } from '../../components/OtpTransaction';
+import { countdownText } from '../../components/account/OtpTransaction';
 import {
   BASE_URL,
   EXPIRATION_DATE,

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { OtpStepView, useOtpStep } from '../../components/OtpTransaction';
+import { OtpStepView, useOtpStep } from '../../components/account/OtpTransaction';
 import {
   COLORS,
   EXPIRATION_DATE,

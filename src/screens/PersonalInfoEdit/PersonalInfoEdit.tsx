@@ -8,12 +8,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { BusyModal } from '../../components/BusyModal';
-import { DiscardOrSave } from '../../components/ProfileForm';
-import { FormBlock, FormScrollView, useSchemaForm } from '../../components/Form';
-import { NavigationFooter } from '../../components/NavigationFooter';
-import { OptionPicker } from '../../components/OptionPicker';
-import { TextField } from '../../components/TextField';
+import { BusyModal } from '../../components/ui/BusyModal';
+import { DiscardOrSave } from '../../components/account/ProfileForm';
+import { FormBlock, FormScrollView, useSchemaForm } from '../../components/ui/Form';
+import { NavigationFooter } from '../../components/app/NavigationFooter';
+import { OptionPicker } from '../../components/ui/OptionPicker';
+import { TextField } from '../../components/ui/TextField';
 import { COLORS, DEVICE_WINDOW_WIDTH, FONT } from '../../constants';
 import { useEditableProfile } from '../../hooks/useEditableProfile';
 import { useResetOnChange } from '../../hooks/useResetOnChange';

@@ -10,11 +10,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { BackButton } from '../../components/BackButton';
-import type { SendReport } from '../../components/ReportSheet';
-import { COMMENT_REPORT_TEXTS, ReportSheet, useCommentReport } from '../../components/ReportSheet';
-import { RingedAvatar } from '../../components/RingedAvatar';
-import type { SheetHandle } from '../../components/Sheet';
+import { BackButton } from '../../components/ui/BackButton';
+import type { SendReport } from '../../components/social/ReportSheet';
+import {
+  COMMENT_REPORT_TEXTS,
+  ReportSheet,
+  useCommentReport,
+} from '../../components/social/ReportSheet';
+import { RingedAvatar } from '../../components/ui/RingedAvatar';
+import type { SheetHandle } from '../../components/ui/Sheet';
 import { COLORS, COMMENT_AVATAR_URL, FONT } from '../../constants';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';

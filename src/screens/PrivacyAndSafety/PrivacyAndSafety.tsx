@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { SettingsHeader, settingsPageStyles } from '../../components/SettingsHeader';
+import { ScreenTitle } from '../../components/ui/ScreenTitle';
+import { SettingsHeader, settingsPageStyles } from '../../components/account/SettingsHeader';
 import { FONT } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 

@@ -1,4 +1,4 @@
-import { LegalPage } from '../../components/LegalPage';
+import { LegalPage } from '../../components/account/LegalPage';
 import { PRIVACY_HTML } from './privacyHtml';
 
 /** The privacy notice, shown by the route "PrivacyPolicy" of both the sign-in and the main stack. */

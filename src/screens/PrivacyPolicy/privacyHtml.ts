@@ -1,4 +1,4 @@
-import { OPERATOR } from '../../components/LegalPage';
+import { OPERATOR } from '../../components/account/LegalPage';
 
 // Section bodies are indented with inline styles, which the renderer honours.
 const BLOCK = 'margin-left: 20px;';

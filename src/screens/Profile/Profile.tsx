@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton } from '../../components/BackButton';
-import { NavigationFooter } from '../../components/NavigationFooter';
-import { SettingsToggle, useSettingsDrawer } from '../../components/SettingsDrawer';
+import { BackButton } from '../../components/ui/BackButton';
+import { NavigationFooter } from '../../components/app/NavigationFooter';
+import { SettingsToggle, useSettingsDrawer } from '../../components/account/SettingsDrawer';
 import {
   COLORS,
   DEVICE_WINDOW_WIDTH,

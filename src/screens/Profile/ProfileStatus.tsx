@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ApiError } from '../../components/ApiError';
+import { ApiError } from '../../components/ui/ApiError';
 import { COLORS, DEVICE_WINDOW_HEIGHT } from '../../constants';
 
 // The profile's block takes the whole window, as nothing else of the page can show without it;

@@ -3,7 +3,7 @@ import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { failOperation, openRoute, watchOperations } from '../../../jest/operations';
 import { seedUser } from '../../../jest/session';
 import { answerOperation, holdBackend, standIns } from '../../../jest/standins';
-import { USERNAME_MESSAGE } from '../../components/ProfileForm/profileFormRules';
+import { USERNAME_MESSAGE } from '../../components/account/ProfileForm/profileFormRules';
 import { navigationRef } from '../../navigation/navigationRef';
 import { photoStandIn } from '../../platform/photos/photoStandIn';
 

@@ -1,4 +1,4 @@
-import { ProfileForm } from '../../components/ProfileForm';
+import { ProfileForm } from '../../components/account/ProfileForm';
 import type { ScreenProps } from '../../navigation/types';
 
 /** The signed-in user's username, location, bio and photo, reached from the own profile page. */

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SettingsToggle, useSettingsDrawer } from '../../components/SettingsDrawer';
-import { BackButton } from '../../components/BackButton';
-import { SocialPost } from '../../components/SocialPost';
+import { SettingsToggle, useSettingsDrawer } from '../../components/account/SettingsDrawer';
+import { BackButton } from '../../components/ui/BackButton';
+import { SocialPost } from '../../components/social/SocialPost';
 import { COLORS, DEVICE_WINDOW_HEIGHT, FONT } from '../../constants';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { CURRENT_USER_POSTS } from '../../graphql/posts';

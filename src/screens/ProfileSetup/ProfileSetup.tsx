@@ -1,4 +1,4 @@
-import { ProfileForm } from '../../components/ProfileForm';
+import { ProfileForm } from '../../components/account/ProfileForm';
 import type { ScreenProps } from '../../navigation/types';
 
 /** The first screen of a new traveller: a username, before anything that shows one. */

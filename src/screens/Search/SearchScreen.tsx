@@ -10,9 +10,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
-import type { ListedUser } from '../../components/SearchResults';
-import { SearchResults } from '../../components/SearchResults';
+import { BackButton } from '../../components/ui/BackButton';
+import type { ListedUser } from '../../components/home/SearchResults';
+import { SearchResults } from '../../components/home/SearchResults';
 import { COLORS, FONT } from '../../constants';
 import type { PropertyListItem } from '../../graphql/properties';
 import { GET_PROPERTIES } from '../../graphql/properties';

@@ -5,7 +5,7 @@ import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { UsersIcon } from 'phosphor-react-native/src/icons/Users';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RatePlan } from '../../api/bookingEngine/types';
-import { Divider } from '../../components/Divider';
+import { Divider } from '../../components/ui/Divider';
 import { COLORS, FONT, PALETTE } from '../../constants';
 import { occupancyLine } from './packageRules';
 

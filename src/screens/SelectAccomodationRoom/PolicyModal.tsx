@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { XIcon } from 'phosphor-react-native/src/icons/X';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CentredModal } from '../../components/CentredModal';
+import { CentredModal } from '../../components/ui/CentredModal';
 import { COLORS, FONT, mintAlpha } from '../../constants';
 
 // The same booking terms hold for every package the app sells.

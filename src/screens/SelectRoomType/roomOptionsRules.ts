@@ -2,7 +2,7 @@ import { readEnginePrice } from '../../api/bookingEngine/price';
 import type { AddOn, PlanOption } from '../../api/bookingEngine/types';
 import type { ChosenAddOnUnits } from '../../cart/heldChoice';
 import { isAddOnChoosable } from '../../cart/heldChoice';
-import { faresTotal } from '../../components/SelectFlight/flightRules';
+import { faresTotal } from '../../components/booking/SelectFlight/flightRules';
 import { numberWithCommas } from '../../constants';
 import type { PickerOption } from '../../platform/picker/picker';
 import type { SelectedFare } from '../../cart/types';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { checkBox } from '../../components/CardScreen/cardStyles';
+import { checkBox } from '../../components/ui/CardScreen/cardStyles';
 import { COLORS } from '../../constants';
 
 export const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import {
   openFeed,
 } from '../../../jest/feedCards';
 
-jest.mock('../../components/SocialPost', () =>
+jest.mock('../../components/social/SocialPost', () =>
   jest.requireActual<typeof FeedCards>('../../../jest/feedCards').countedCards(),
 );
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
-import { NavigationFooter } from '../../components/NavigationFooter';
-import { SettingsToggle, useSettingsDrawer } from '../../components/SettingsDrawer';
+import { BackButton } from '../../components/ui/BackButton';
+import { NavigationFooter } from '../../components/app/NavigationFooter';
+import { SettingsToggle, useSettingsDrawer } from '../../components/account/SettingsDrawer';
 import { COLORS, FONT } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { Friends } from './Friends';

@@ -5,7 +5,7 @@ import {
   ChatRoomFrame,
   NoMessageFooter,
   roomKeyboardOffset,
-} from '../../components/ChatRoom';
+} from '../../components/social/ChatRoom';
 import type { ScreenProps } from '../../navigation/types';
 import { Channel, MessageInput, MessageList } from '../../platform/chat/chat';
 

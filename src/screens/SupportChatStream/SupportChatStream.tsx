@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
+import { BackButton } from '../../components/ui/BackButton';
 import { COLORS } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 

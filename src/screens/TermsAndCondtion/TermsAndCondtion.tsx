@@ -1,4 +1,4 @@
-import { LegalPage } from '../../components/LegalPage';
+import { LegalPage } from '../../components/account/LegalPage';
 import { TERMS_HTML } from './termsHtml';
 
 /** The terms and conditions, shown by "TermsCondition" and "TermsAndConditions" in both stacks. */

@@ -1,4 +1,4 @@
-import { OPERATOR } from '../../components/LegalPage';
+import { OPERATOR } from '../../components/account/LegalPage';
 
 // Written the way our Markdown converter writes it: each heading opens with an empty anchor
 // named after it, so a link elsewhere can point into the terms.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OptionPicker } from '../../components/OptionPicker';
+import { OptionPicker } from '../../components/ui/OptionPicker';
 import type { PickerOption } from '../../platform/picker/picker';
 import { HarnessResult, HarnessSection } from './HarnessSection';
 

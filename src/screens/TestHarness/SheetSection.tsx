@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { Sheet, useDismissAllSheets } from '../../components/Sheet';
-import type { SheetHandle } from '../../components/Sheet';
+import { Sheet, useDismissAllSheets } from '../../components/ui/Sheet';
+import type { SheetHandle } from '../../components/ui/Sheet';
 import { FONT } from '../../constants';
 import { HarnessButton, HarnessResult, HarnessSection } from './HarnessSection';
 

@@ -7,7 +7,7 @@ import {
   NoMessageFooter,
   presenceLine,
   threadKeyboardOffset,
-} from '../../components/ChatRoom';
+} from '../../components/social/ChatRoom';
 import { COLORS, initialsAvatarUrl } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { Channel, Thread } from '../../platform/chat/chat';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/BackButton';
+import { BackButton } from '../../components/ui/BackButton';
 import { COLORS, FONT, PALETTE } from '../../constants';
 import { CURRENT_USER_PREVIOUS_TRIPS, CURRENT_USER_TRIPS } from '../../graphql/trips';
 import type { UserTripSummary } from '../../graphql/trips';

@@ -19,10 +19,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Divider } from '../../components/Divider';
-import { OptionPicker } from '../../components/OptionPicker';
-import { ScreenTitle } from '../../components/ScreenTitle';
-import { WideButton } from '../../components/Button';
+import { Divider } from '../../components/ui/Divider';
+import { OptionPicker } from '../../components/ui/OptionPicker';
+import { ScreenTitle } from '../../components/ui/ScreenTitle';
+import { WideButton } from '../../components/ui/Button';
 import { COLORS, FONT, ID_UPLOAD_PLACEHOLDER_URL, PALETTE } from '../../constants';
 import type { UploadDocumentsMutation } from '../../graphql/generated/backend';
 import type { IdDocumentKind } from '../../graphql/userDocuments';
