@@ -1,5 +1,0 @@
-export * from './client';
-export * from './pictures';
-export * from './price';
-export * from './replies';
-export * from './types';
