@@ -55,6 +55,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'Thread', component: lazyScreen(() => import('../screens/Thread'), 'ThreadScreen') },
   { name: 'SupportChatStream', component: lazyScreen(() => import('../screens/SupportChatStream'), 'SupportChatStream') },
   { name: 'PrivacyAndSafety', component: lazyScreen(() => import('../screens/PrivacyAndSafety'), 'PrivacyAndSafety') },
+  // The screen's folder and export keep their given spelling, "TermsAndCondtion".
   { name: 'TermsAndConditions', component: lazyScreen(() => import('../screens/TermsAndCondtion'), 'TermsAndCondtion'), options: modal },
   { name: 'PrivacyPolicy', component: lazyScreen(() => import('../screens/PrivacyPolicy'), 'PrivacyPolicy'), options: modal },
   { name: 'CommunityGuidelines', component: lazyScreen(() => import('../screens/CommunityGuidelines'), 'CommunityGuidelines'), options: modal },
