@@ -1,8 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { MainNavigator } from '../../navigation/MainNavigator';
-import { navigationRef } from '../../navigation/navigationRef';
+import { openNewPostScreen } from '../../../jest/newPost';
 import { readLibraryPhotos, usePhotoLibraryPermission } from './photos';
 
 // The screens reach the phone form here instead of the stand-in; the media library's native
@@ -98,15 +95,6 @@ describe('the phone photo-library hook', () => {
 });
 
 describe('the photo grid of a new post on a phone', () => {
-  async function openCreatePost() {
-    const user = seedUser((seeded) => seeded.username === 'maria_santos');
-    await storeSession(user);
-    skipTours(user);
-    renderWithProviders(<MainNavigator />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
-    act(() => navigationRef.navigate('CreatePost'));
-    await screen.findByRole('header', { name: 'Create Post' });
-  }
   const grid = () => screen.UNSAFE_getByProps({ accessibilityLabel: 'Photo library' });
   const typeCaption = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('Write a caption...'), text);
@@ -118,7 +106,7 @@ describe('the photo grid of a new post on a phone', () => {
     'reads the library once when it opens (%s) and once per 50 more',
     async (_, permission, requests) => {
       const { asked, read } = library({ permission, answer: GRANTED, size: 120 });
-      await openCreatePost();
+      await openNewPostScreen();
       await waitFor(() => expect(grid().props.data).toHaveLength(50));
       const shown = grid().props.data;
 
@@ -137,7 +125,7 @@ describe('the photo grid of a new post on a phone', () => {
 
   it('asks once when refused for now, and leaves the grid empty', async () => {
     const { asked, read } = library({ permission: UNASKED, answer: DENIED_FOR_NOW, size: 120 });
-    await openCreatePost();
+    await openNewPostScreen();
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
     typeCaption('Siargao');
     typeCaption('Siargao sunrise');

@@ -149,15 +149,19 @@ describe('AccountDeletion', () => {
 describe('AccountDeletion before the account has loaded', () => {
   const Stack = createNativeStackNavigator<MainStackParamList>();
 
-  it('"Yes" waits for the e-mail address, then mails the code to it', async () => {
-    const user = traveller();
-    await storeSession(user);
+  /** Holds the account's profile until the returned release, then answers it with `answer`. */
+  function holdProfile(answer: (request: Request) => Response | Promise<Response>): () => void {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     answerOperation('CurrentUserProfile', async (request) => {
       await gate;
-      return standIns.handlers.backend(request);
+      return answer(request);
     });
+    return () => release();
+  }
+
+  /** The screen alone on a stack, "DELETE PERMANENTLY" pressed and its warning answered "Yes". */
+  async function confirmDeletion() {
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AccountDeletion" component={AccountDeletion} />
@@ -165,6 +169,13 @@ describe('AccountDeletion before the account has loaded', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'DELETE PERMANENTLY' }));
     await pressAlertButton('Warning', 'Yes');
+  }
+
+  it('"Yes" waits for the e-mail address, then mails the code to it', async () => {
+    const user = traveller();
+    await storeSession(user);
+    const release = holdProfile((request) => standIns.handlers.backend(request));
+    await confirmDeletion();
 
     expect(await screen.findByLabelText('Loading your account')).toBeOnTheScreen();
     expect(standIns.state.outbox).toHaveLength(0);
@@ -176,19 +187,8 @@ describe('AccountDeletion before the account has loaded', () => {
 
   it('can be left while it waits for the address', async () => {
     await storeSession(traveller());
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    answerOperation('CurrentUserProfile', async () => {
-      await gate;
-      return HttpResponse.error();
-    });
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AccountDeletion" component={AccountDeletion} />
-      </Stack.Navigator>,
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'DELETE PERMANENTLY' }));
-    await pressAlertButton('Warning', 'Yes');
+    const release = holdProfile(() => HttpResponse.error());
+    await confirmDeletion();
     await screen.findByLabelText('Loading your account');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

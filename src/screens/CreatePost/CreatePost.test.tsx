@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { watchAlerts } from '../../../jest/alerts';
-import { renderWithProviders } from '../../../jest/renderApp';
-import { seedUser, skipTours, storeSession } from '../../../jest/session';
+import { openNewPostScreen } from '../../../jest/newPost';
 import { answerOperation, standIns, standInsIdle } from '../../../jest/standins';
-import { MainNavigator } from '../../navigation/MainNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
 import { photoStandIn } from '../../platform/photos/photoStandIn';
 
 async function openCreatePost() {
-  const user = seedUser((seeded) => seeded.username === 'maria_santos');
-  await storeSession(user);
-  skipTours(user);
   photoStandIn.answerPermission('photos', 'grant');
-  renderWithProviders(<MainNavigator />);
-  await waitFor(() =>
-    expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Main'),
-  );
-  act(() => navigationRef.navigate('CreatePost'));
-  await screen.findByRole('header', { name: 'Create Post' });
+  await openNewPostScreen();
 }
 
 // The app's own default post picture, as the test renderer names a bundled image.
@@ -70,13 +60,7 @@ describe('CreatePost', () => {
 
   it('leaves the grid empty and "Post" disabled when the library is refused', async () => {
     photoStandIn.setPermission('photos', false);
-    const user = seedUser((seeded) => seeded.username === 'maria_santos');
-    await storeSession(user);
-    skipTours(user);
-    renderWithProviders(<MainNavigator />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
-    act(() => navigationRef.navigate('CreatePost'));
-    await screen.findByRole('header', { name: 'Create Post' });
+    await openNewPostScreen();
 
     expect(photoGrid().props.data).toHaveLength(0);
     expect(postButton()).toBeDisabled();

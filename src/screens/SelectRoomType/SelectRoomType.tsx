@@ -143,6 +143,11 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
     navigation.goBack();
   };
 
+  const guestCounts = [
+    { who: 'Adults', options: adultsOptions, value: adults, onChange: setAdults },
+    { who: 'Children', options: childrenOptions, value: children, onChange: setChildren },
+  ];
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
@@ -172,31 +177,23 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <TourStep name="options" order={1} text={TOUR_STEP}>
           <View>
-            <PickerRow label="No. of Adults" icon={<UsersIcon size={18} color={COLORS.darkGrey} />}>
-              <OptionPicker<string>
-                options={adultsOptions}
-                selectedValue={adults}
-                onValueChange={setAdults}
-                title="Select no. of adults"
-                accessibilityLabel="No. of Adults"
-                closeOnChoose
-                style={styles.picker}
-              />
-            </PickerRow>
-            <PickerRow
-              label="No. of Children"
-              icon={<UsersIcon size={18} color={COLORS.darkGrey} />}
-            >
-              <OptionPicker<string>
-                options={childrenOptions}
-                selectedValue={children}
-                onValueChange={setChildren}
-                title="Select no. of children"
-                accessibilityLabel="No. of Children"
-                closeOnChoose
-                style={styles.picker}
-              />
-            </PickerRow>
+            {guestCounts.map(({ who, options, value, onChange }) => (
+              <PickerRow
+                key={who}
+                label={`No. of ${who}`}
+                icon={<UsersIcon size={18} color={COLORS.darkGrey} />}
+              >
+                <OptionPicker<string>
+                  options={options}
+                  selectedValue={value}
+                  onValueChange={onChange}
+                  title={`Select no. of ${who.toLowerCase()}`}
+                  accessibilityLabel={`No. of ${who}`}
+                  closeOnChoose
+                  style={styles.picker}
+                />
+              </PickerRow>
+            ))}
             <PickerRow label="Rooms" icon={<DoorIcon size={18} color={COLORS.darkGrey} />}>
               <OptionPicker<number>
                 options={roomChoices}

@@ -9,7 +9,7 @@ import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
 import { UserGearIcon } from 'phosphor-react-native/src/icons/UserGear';
 import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -50,41 +50,31 @@ export type SettingsMenuGroup = {
   items: SettingsMenuItem[];
 };
 
+type DrawerIcon = ComponentType<{ size?: number; color?: string }>;
+
+const drawerIcon = (Icon: DrawerIcon) => <Icon size={ICON_SIZE} color={ICON_COLOR} />;
+
+const menuItem = (
+  title: string,
+  Icon: DrawerIcon,
+  navigateDestination: SettingsRoute,
+): SettingsMenuItem => ({ title, icon: drawerIcon(Icon), navigateDestination });
+
 export const SETTINGS_MENU_GROUPS: readonly SettingsMenuGroup[] = [
   { groupName: 'Group 1', items: [] },
   {
     groupName: 'Group 2',
     items: [
-      {
-        title: 'Personal Information Settings',
-        icon: <UsersThreeIcon size={ICON_SIZE} color={ICON_COLOR} />,
-        navigateDestination: 'PersonalInfoEdit',
-      },
-      {
-        title: 'Account and Security Settings',
-        icon: <UserGearIcon size={ICON_SIZE} color={ICON_COLOR} />,
-        navigateDestination: 'AccountSecurity',
-      },
-      {
-        title: 'Notification Settings',
-        icon: <BellRingingIcon size={ICON_SIZE} color={ICON_COLOR} />,
-        navigateDestination: 'NotificationSettings',
-      },
+      menuItem('Personal Information Settings', UsersThreeIcon, 'PersonalInfoEdit'),
+      menuItem('Account and Security Settings', UserGearIcon, 'AccountSecurity'),
+      menuItem('Notification Settings', BellRingingIcon, 'NotificationSettings'),
     ],
   },
   {
     groupName: 'Group 4',
     items: [
-      {
-        title: 'Privacy and Safety',
-        icon: <LockIcon size={ICON_SIZE} color={ICON_COLOR} />,
-        navigateDestination: 'PrivacyAndSafety',
-      },
-      {
-        title: 'Community Guidelines',
-        icon: <UsersFourIcon size={ICON_SIZE} color={ICON_COLOR} />,
-        navigateDestination: 'CommunityGuidelines',
-      },
+      menuItem('Privacy and Safety', LockIcon, 'PrivacyAndSafety'),
+      menuItem('Community Guidelines', UsersFourIcon, 'CommunityGuidelines'),
     ],
   },
 ];
@@ -185,14 +175,14 @@ export function SettingsDrawer({ isVisible, handleBackdropPress }: SettingsDrawe
             <View style={styles.block}>
               <SuggestedItem
                 title="Reset Tour"
-                icon={<ArrowsClockwiseIcon size={ICON_SIZE} color={ICON_COLOR} />}
+                icon={drawerIcon(ArrowsClockwiseIcon)}
                 onPress={() => void resetTour()}
               />
             </View>
             <View>
               <SuggestedItem
                 title="Log Out"
-                icon={<SignOutIcon size={ICON_SIZE} color={ICON_COLOR} />}
+                icon={drawerIcon(SignOutIcon)}
                 onPress={() => void logOut()}
               />
             </View>

@@ -25,6 +25,13 @@ const ICON = PALETTE.orchid;
 
 type MenuIcon = ComponentType<{ size?: number; color?: string; weight?: 'bold' }>;
 
+/** The actions of the menu, in the order they are drawn. */
+const ACTIONS = [
+  { label: 'Itinerary', Icon: MapTrifoldIcon, place: 'itinerary' },
+  { label: 'New post', Icon: NotePencilIcon, place: 'newPost' },
+  { label: 'Documents', Icon: IdentificationCardIcon, place: 'documents' },
+] as const;
+
 /**
  * The floating menu above the footer of the home screen: a plus button that opens the upcoming
  * trip's itinerary, a new post and the identity documents. It is a zero-height anchor placed
@@ -81,29 +88,20 @@ export function FAB({ tripId }: FABProps) {
     };
   }, [progress]);
 
+  const actionPress = { itinerary: openItinerary, newPost, documents };
+
   return (
     <View style={styles.anchor}>
-      <ActionButton
-        label="Itinerary"
-        Icon={MapTrifoldIcon}
-        open={open}
-        onPress={openItinerary}
-        style={[styles.itinerary, motion.itinerary]}
-      />
-      <ActionButton
-        label="New post"
-        Icon={NotePencilIcon}
-        open={open}
-        onPress={newPost}
-        style={[styles.stacked, motion.newPost]}
-      />
-      <ActionButton
-        label="Documents"
-        Icon={IdentificationCardIcon}
-        open={open}
-        onPress={documents}
-        style={[styles.stacked, motion.documents]}
-      />
+      {ACTIONS.map(({ label, Icon, place }) => (
+        <ActionButton
+          key={place}
+          label={label}
+          Icon={Icon}
+          open={open}
+          onPress={actionPress[place]}
+          style={[place === 'itinerary' ? styles.itinerary : styles.stacked, motion[place]]}
+        />
+      ))}
       {/* Drawn last, so it lies over the actions it hides while closed. */}
       <View style={[styles.circle, styles.main, styles.raised]}>
         <Pressable

@@ -12,6 +12,7 @@ const ROOMS: PickerOption<number>[] = [
   { label: '2', value: 2 },
   { label: '3', value: 3 },
 ];
+const ROOM_PICKER = { options: ROOMS, title: 'Select Rooms', accessibilityLabel: 'Rooms' };
 
 const AIRPORTS: PickerOption<string>[] = [
   { label: 'Manila', value: 'MNL' },
@@ -90,10 +91,8 @@ describe('OptionPicker on iOS', () => {
     const user = userEvent.setup();
     const onChoose = jest.fn();
     renderPicker({
-      options: ROOMS,
+      ...ROOM_PICKER,
       initial: 1,
-      title: 'Select Rooms',
-      accessibilityLabel: 'Rooms',
       closeOnChoose,
       onChoose,
     });
@@ -148,10 +147,8 @@ describe.each(['android', 'web'] as const)('OptionPicker on %s', (os) => {
     ['a dialog', 'dialog', 'dialog'],
   ] as const)('is the system list in place, as %s', (_case, mode, expected) => {
     renderPicker({
-      options: ROOMS,
+      ...ROOM_PICKER,
       initial: 2,
-      title: 'Select Rooms',
-      accessibilityLabel: 'Rooms',
       mode,
     });
     expect(screen.getByLabelText('Rooms').props).toMatchObject({
@@ -165,10 +162,8 @@ describe.each(['android', 'web'] as const)('OptionPicker on %s', (os) => {
   it('hands the screen its own value for the position chosen', () => {
     const onChoose = jest.fn();
     renderPicker({
-      options: ROOMS,
+      ...ROOM_PICKER,
       initial: 1,
-      title: 'Select Rooms',
-      accessibilityLabel: 'Rooms',
       onChoose,
     });
     // The browser's select reports "2" as text; the screen keeps numbers.
