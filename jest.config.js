@@ -1,3 +1,5 @@
+const { TEST_MS } = require('./jest/timing');
+
 const esmPackages = [
   'msw',
   '@mswjs',
@@ -35,11 +37,20 @@ const esmPackages = [
   'graphql-request',
 ];
 
+// The suite runs in the travellers' own zone, whatever the machine's, so a rule bound to the zone
+// reads the same everywhere; a rule that must hold in any zone is also tested in another
+// (jest/clock.ts). TEST_TZ runs the whole suite elsewhere: CI does so once, west of UTC.
+process.env.TZ = process.env.TEST_TZ || 'Asia/Manila';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest/environment.js',
   restoreMocks: true,
-  testTimeout: 30_000,
+  testTimeout: TEST_MS,
+  // Each worker holds the whole app's module graph (over half a gigabyte): half the cores leave the
+  // machine's memory to whatever else runs beside the suite, at little cost in time.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest/setupGlobals.ts', '<rootDir>/jest/libraryMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

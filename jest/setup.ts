@@ -6,10 +6,9 @@ import { networkStandIn } from '../src/platform/network/networkStandIn';
 import { photoStandIn } from '../src/platform/photos/photoStandIn';
 import { pushStandIn } from '../src/platform/push/pushStandIn';
 import { standIns, standInServer } from './standins';
+import { WAIT_MS } from './timing';
 
-// A cold run (a fresh clone, a busy machine) can take seconds to mount the first screen of a file;
-// a screen that never shows still fails, only later.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: WAIT_MS });
 
 beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
 

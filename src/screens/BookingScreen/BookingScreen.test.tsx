@@ -1,3 +1,5 @@
+// The stay offered and the day refused follow today, set before the calendar loads.
+import '../../../jest/today';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';

@@ -130,12 +130,10 @@ describe('Trip', () => {
 
     answerOperation('UserTrips', () => HttpResponse.json({ data: { userTrips: [] } }));
     // The next poll's empty answer has reached the cache, and so the screen.
-    await waitFor(
-      () =>
-        expect(
-          client.readQuery({ query: CURRENT_USER_TRIPS, variables: { limit: 4 } })?.userTrips,
-        ).toEqual([]),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(
+        client.readQuery({ query: CURRENT_USER_TRIPS, variables: { limit: 4 } })?.userTrips,
+      ).toEqual([]),
     );
     expect(screen.getByLabelText('Boracay Sunset Getaway')).toBeOnTheScreen();
     expect(screen.queryByText('NO UPCOMING TRIPS')).not.toBeOnTheScreen();
@@ -165,7 +163,7 @@ describe('Trip', () => {
     );
     expect(await screen.findByText('Itinerary')).toBeOnTheScreen();
     const before = requestsOf('UserTrips');
-    await waitFor(() => expect(requestsOf('UserTrips')).toBeGreaterThan(before), { timeout: 8000 });
+    await waitFor(() => expect(requestsOf('UserTrips')).toBeGreaterThan(before));
     await waitFor(() => expect(requestsOf('UserPreviousTrips')).toBeGreaterThan(before));
 
     const watched = () =>

@@ -23,9 +23,6 @@ const ENTRIES = [
   'Community Guidelines',
 ];
 
-// react-native-modal plays its slide-out before the panel leaves the tree.
-const CLOSING = { timeout: 10_000 };
-
 function drawerModal() {
   return screen
     .UNSAFE_getAllByType(ReactNativeModal)
@@ -61,8 +58,8 @@ async function openDrawer() {
 
 function panelIsClosed() {
   return waitFor(
+    // react-native-modal plays its slide-out before the panel leaves the tree.
     () => expect(screen.queryByRole('header', { name: 'Settings' })).not.toBeOnTheScreen(),
-    CLOSING,
   );
 }
 
@@ -274,10 +271,7 @@ describe('SettingsDrawer', () => {
     expect(await screen.findByText('Logging you out 👋🏻')).toBeOnTheScreen();
 
     release();
-    await waitFor(
-      () => expect(screen.queryByText('Logging you out 👋🏻')).not.toBeOnTheScreen(),
-      CLOSING,
-    );
+    await waitFor(() => expect(screen.queryByText('Logging you out 👋🏻')).not.toBeOnTheScreen());
     expect(warn).toHaveBeenCalledWith('Removing Error: ', expect.anything());
     expect(currentRoute()).toBe('Notifications');
     expect(screen.queryByRole('header', { name: 'Settings' })).not.toBeOnTheScreen();

@@ -1,12 +1,7 @@
+// The months listed and the day drawn as today follow the clock, set before the calendar loads.
+import '../../../../jest/today';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateRangeCalendar } from './DateRangeCalendar';
-
-// The months listed follow today's date.
-beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 4, 9) }));
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 
 const day = (name: RegExp) => screen.getByLabelText(name);
 
