@@ -41,6 +41,39 @@ async function closeTour(page: Page) {
   await close.waitFor({ state: 'detached' });
 }
 
+test('on a month’s last day the calendar opens on the stay offered next month, and today, a scroll above, is refused', async () => {
+  // This month's last day, in the morning: the page's clock starts there.
+  const today = dayjs().endOf('month').startOf('day').add(10, 'hour');
+  await withApp(
+    async ({ page }) => {
+      await signInThroughCode(page, 'maria.santos@example.ph');
+      await closeTourAndPopout(page);
+      await page
+        .getByLabel('Featured properties', { exact: true })
+        .getByRole('button', { name: 'Sicogon Island Resort' })
+        .click();
+      await page.getByRole('button', { name: 'Book Now' }).click();
+
+      const tomorrow = today.add(1, 'day');
+      await page
+        .getByRole('button', { name: `Check-in ${tomorrow.format('DD/MMM/YYYY')}` })
+        .waitFor();
+      await expectInView(page, dayButton(page, tomorrow));
+
+      await dayButton(page, today).scrollIntoViewIfNeeded();
+      await dayButton(page, today).click();
+      await page.getByText('Error selected dates').waitFor();
+      await page
+        .getByRole('button', { name: `Check-in ${tomorrow.format('DD/MMM/YYYY')}` })
+        .waitFor();
+      // Yesterday cannot be pressed at all.
+      assert.equal(await dayButton(page, today.subtract(1, 'day')).count(), 0);
+    },
+    '/',
+    { clock: today.toDate() },
+  );
+});
+
 test('the offered stay is confirmed, then a room type’s packages and their policy are read', async () => {
   await withApp(async ({ page }) => {
     await signInThroughCode(page, 'maria.santos@example.ph');

@@ -55,6 +55,8 @@ export interface OpenOptions {
    * own pace.
    */
   watchOnly?: boolean;
+  /** The moment the page's clock shows when the app starts; it runs on from there. */
+  clock?: Date;
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppPage> {
@@ -72,6 +74,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     }, options.sessionStorage);
   }
   for (const content of options.initScripts ?? []) await context.addInitScript({ content });
+  if (options.clock) await context.clock.install({ time: options.clock });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const offMachineRequests: string[] = [];
