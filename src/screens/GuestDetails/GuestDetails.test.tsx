@@ -1,3 +1,6 @@
+// The age rules count from today: the clock is set before anything reads it, so no case can
+// straddle midnight.
+import '../../../jest/today';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { addInput } from '../../../jest/cart';
