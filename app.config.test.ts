@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import appConfig from './app.config';
 
@@ -16,8 +18,13 @@ function configWith(files: { GOOGLE_SERVICES_JSON?: string; GOOGLE_SERVICES_PLIS
   });
 }
 
+const pluginName = (plugin: string | unknown[]) => (Array.isArray(plugin) ? plugin[0] : plugin);
 const pushPlugins = (config: ExpoConfig) =>
-  (config.plugins ?? []).filter((plugin) => String(plugin).startsWith('@react-native-firebase/'));
+  (config.plugins ?? [])
+    .map(pluginName)
+    .filter((name) => String(name).startsWith('@react-native-firebase/'));
+const pluginOptions = (config: ExpoConfig, name: string) =>
+  (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1];
 
 const saved = { ...process.env };
 afterEach(() => {
@@ -44,6 +51,13 @@ describe('the app configuration', () => {
     expect(config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
     expect(config.ios?.googleServicesFile).toBe('b.plist');
     expect(config.ios?.infoPlist?.UIBackgroundModes).toEqual(['remote-notification']);
+    // Firebase draws background notifications with the white mark and the tint that the app's
+    // plugin provides under the names the push library's plugin points at.
+    const icon = pluginOptions(config, './plugins/withNotificationIcon');
+    expect(pluginOptions(config, '@react-native-firebase/messaging')).toEqual({
+      android: { notificationIcon: icon.icon, notificationColor: icon.color },
+    });
+    expect(existsSync(join(__dirname, icon.icon))).toBe(true);
     // The static configuration's own plugins stay.
     expect(config.plugins).toEqual(expect.arrayContaining(staticConfig.plugins ?? []));
   });

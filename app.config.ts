@@ -27,6 +27,10 @@ function settingsFromEnv(): Record<string, string> {
   return extra;
 }
 
+// Android tints the white mark of the notification icon with the app's violet.
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+const NOTIFICATION_COLOR = '#471a82';
+
 // Push messaging needs the app's Firebase files. A build without them (a developer's first build)
 // leaves the Firebase plugins out, so it neither copies a missing file nor configures Firebase on
 // iOS, which would stop the app at launch; the app then runs with push messaging off.
@@ -65,7 +69,11 @@ function pushMessaging(config: ExpoConfig): Partial<ExpoConfig> {
     plugins: [
       ...(config.plugins ?? []),
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      [
+        '@react-native-firebase/messaging',
+        { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } },
+      ],
+      ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
     ],
   };
 }

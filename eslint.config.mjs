@@ -20,33 +20,27 @@ const NATIVE_FACILITIES = [
   '@react-native-community/datetimepicker',
 ];
 
-// Imports run one way: screens -> components -> hooks/context -> cart -> graphql/api ->
-// platform -> constants. The cart's records extend the booking engine's shapes, so it sits over
-// the engine client and under everything that holds or shows a cart. Each folder names the
-// folders above it that it may not reach into; a helper two layers need lives in the lower one.
-// Tests sit above every layer and may render anything.
+// Imports run one way: screens -> components -> hooks/context/notifications/startup -> types ->
+// cart -> graphql/api -> platform -> constants. The cart's records extend the booking engine's
+// shapes, so it sits over the engine client and under everything that holds or shows a cart; the
+// shared record types name the cart and the generated documents, and the session holds them.
+// Each folder names the folders above it that it may not reach into; a helper two layers need
+// lives in the lower one. Tests sit above every layer and may render anything.
+const SCREENS = ['screens', 'navigation'];
+const SESSION = ['hooks', 'context', 'notifications', 'startup'];
 const LAYERS = [
   { folders: ['components'], above: ['screens'] },
-  { folders: ['hooks', 'context'], above: ['screens', 'components'] },
-  { folders: ['cart'], above: ['screens', 'components', 'hooks', 'context', 'navigation'] },
-  { folders: ['graphql', 'api'], above: ['screens', 'components', 'hooks', 'context', 'cart'] },
+  { folders: SESSION, above: ['screens', 'components'] },
+  { folders: ['types'], above: [...SCREENS, 'components', ...SESSION] },
+  { folders: ['cart'], above: [...SCREENS, 'components', ...SESSION, 'types'] },
+  { folders: ['graphql', 'api'], above: [...SCREENS, 'components', ...SESSION, 'types', 'cart'] },
   {
     folders: ['platform'],
-    above: ['screens', 'components', 'hooks', 'context', 'cart', 'graphql', 'api', 'navigation'],
+    above: [...SCREENS, 'components', ...SESSION, 'types', 'cart', 'graphql', 'api'],
   },
   {
     folders: ['constants', 'log'],
-    above: [
-      'screens',
-      'components',
-      'hooks',
-      'context',
-      'cart',
-      'graphql',
-      'api',
-      'navigation',
-      'platform',
-    ],
+    above: [...SCREENS, 'components', ...SESSION, 'types', 'cart', 'graphql', 'api', 'platform'],
   },
 ];
 

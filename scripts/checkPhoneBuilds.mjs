@@ -24,7 +24,14 @@ const PHOTOS_TEXT = pluginOptions('expo-image-picker').photosPermission;
 const SCHEME = appJson.scheme;
 
 // What prebuild reads of the project; it rewrites package.json, so it gets copies of them all.
-const PROJECT_FILES = ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json', 'assets'];
+const PROJECT_FILES = [
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'assets',
+  'plugins',
+];
 
 // Throw-away Firebase files: the plugins only copy them into the native projects.
 const SAMPLE_ANDROID = JSON.stringify({
@@ -91,66 +98,137 @@ function projectCopy(dir) {
 
 /** Whether the manifest strikes a permission that a library's own manifest would add. */
 function removed(manifest, permission) {
-  return new RegExp(`android:name="${permission}" tools:node="remove"`).test(manifest);
+  return new RegExp(`android:name="${permission}"[^>]*tools:node="remove"`).test(manifest);
 }
+
+/** Whether the manifest asks for a permission (and does not strike it). */
+function declared(manifest, permission) {
+  return new RegExp(
+    `<uses-permission android:name="${permission}"(?![^>]*tools:node="remove")`,
+  ).test(manifest);
+}
+
+/** Whether a meta-data entry of that name is in the manifest. */
+const metaData = (manifest, name) => manifest.includes(`<meta-data android:name="${name}"`);
+
+/** A string resource of the project's res/values folder. */
+function resource(dir, file, kind, name) {
+  const xml = read(join(dir, 'android/app/src/main/res/values', file));
+  return xml.match(new RegExp(`<${kind} name="${name}"[^>]*>([^<]*)</${kind}>`))?.[1];
+}
+
+// The image picker declares the camera in its own manifest, which Gradle merges into the app's.
+const PICKER_MANIFEST = read(
+  join(root, 'node_modules/expo-image-picker/android/src/main/AndroidManifest.xml'),
+);
 
 function checkAndroid(dir, withPush) {
   const label = withPush ? 'android, with the Firebase files' : 'android, without them';
+  const given = (what) => `${label}: ${what} ${withPush ? 'given' : 'left out'}`;
   const projectGradle = read(join(dir, 'android/build.gradle'));
   const appGradle = read(join(dir, 'android/app/build.gradle'));
   const manifest = read(join(dir, 'android/app/src/main/AndroidManifest.xml'));
-  const googleServices =
-    /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle) &&
-    projectGradle.includes('com.google.gms:google-services') &&
-    existsSync(join(dir, 'android/app/google-services.json'));
+  // Each push piece on its own: any one of them without the others breaks the build (the
+  // Google services plugin without its json fails Gradle) or leaves push half configured.
   check(
-    `${label}: Google services plugin ${withPush ? 'applied' : 'left out'}`,
-    googleServices === withPush,
+    given('Google services plugin'),
+    /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle) === withPush,
   );
   check(
-    `${label}: notification permission ${withPush ? 'asked' : 'left out'}`,
-    manifest.includes('android.permission.POST_NOTIFICATIONS') === withPush,
+    given('Google services classpath'),
+    projectGradle.includes('com.google.gms:google-services') === withPush,
   );
-  // The camera permission comes with the image picker's own manifest, merged when Gradle builds.
-  check(`${label}: camera permission not removed`, !removed(manifest, 'android.permission.CAMERA'));
-  check(`${label}: photo permission`, manifest.includes('android.permission.READ_MEDIA_IMAGES'));
+  check(
+    given('google-services.json'),
+    existsSync(join(dir, 'android/app/google-services.json')) === withPush,
+  );
+  check(
+    given('notification permission'),
+    declared(manifest, 'android.permission.POST_NOTIFICATIONS') === withPush,
+  );
+  // Without its own icon and colour a notification shows as a white square.
+  check(
+    given('notification icon'),
+    (metaData(manifest, 'com.google.firebase.messaging.default_notification_icon') &&
+      existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'))) ===
+      withPush,
+  );
+  check(
+    given('notification colour'),
+    (metaData(manifest, 'com.google.firebase.messaging.default_notification_color') &&
+      resource(dir, 'colors.xml', 'color', 'notification_icon_color') !== undefined) === withPush,
+  );
+  check(
+    `${label}: camera permission from the image picker, not removed`,
+    declared(PICKER_MANIFEST, 'android.permission.CAMERA') &&
+      !removed(manifest, 'android.permission.CAMERA'),
+  );
+  check(`${label}: photo permission`, declared(manifest, 'android.permission.READ_MEDIA_IMAGES'));
   check(
     `${label}: microphone permission removed`,
     removed(manifest, 'android.permission.RECORD_AUDIO'),
   );
-  check(`${label}: the ${SCHEME} scheme`, manifest.includes(`android:scheme="${SCHEME}"`));
+  // The developer menu of a debug build draws over other apps; its own manifest asks for that.
+  check(
+    `${label}: no drawing over other apps in a release build`,
+    !declared(manifest, 'android.permission.SYSTEM_ALERT_WINDOW'),
+  );
+  check(
+    `${label}: ${appJson.userInterfaceStyle} interface style`,
+    resource(dir, 'strings.xml', 'string', 'expo_system_ui_user_interface_style') ===
+      appJson.userInterfaceStyle,
+  );
+  check(`${label}: the ${SCHEME} scheme`, manifest.includes(`<data android:scheme="${SCHEME}"/>`));
 }
 
 function checkIos(dir, withPush) {
   const label = withPush ? 'ios, with the Firebase files' : 'ios, without them';
+  const given = (what) => `${label}: ${what} ${withPush ? 'given' : 'left out'}`;
   const app = readdirSync(join(dir, 'ios')).find((name) =>
     existsSync(join(dir, 'ios', name, 'Info.plist')),
   );
   const appDir = join(dir, 'ios', app ?? '');
   const plist = read(join(appDir, 'Info.plist'));
   const delegate = read(join(appDir, 'AppDelegate.swift')) + read(join(appDir, 'AppDelegate.mm'));
-  const configured =
-    /FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(delegate) &&
-    existsSync(join(appDir, 'GoogleService-Info.plist'));
-  check(`${label}: Firebase app ${withPush ? 'configured' : 'left out'}`, configured === withPush);
+  // Each on its own: configuring Firebase without the plist stops the app at launch.
+  check(
+    given('Firebase configured at launch'),
+    /FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(delegate) === withPush,
+  );
+  check(
+    given('GoogleService-Info.plist'),
+    existsSync(join(appDir, 'GoogleService-Info.plist')) === withPush,
+  );
   check(`${label}: camera wording`, plistString(plist, 'NSCameraUsageDescription') === CAMERA_TEXT);
   check(
     `${label}: photo library wording`,
     plistString(plist, 'NSPhotoLibraryUsageDescription') === PHOTOS_TEXT,
   );
-  check(`${label}: no microphone wording`, !plist.includes('NSMicrophoneUsageDescription'));
-  check(`${label}: the ${SCHEME} scheme`, plist.includes(`<string>${SCHEME}</string>`));
-  const entitlements = read(join(appDir, `${app}.entitlements`));
+  for (const [key, what] of [
+    ['NSMicrophoneUsageDescription', 'microphone'],
+    ['NSPhotoLibraryAddUsageDescription', 'saving to the photo library'],
+    ['NSFaceIDUsageDescription', 'Face ID'],
+  ]) {
+    check(`${label}: no ${what} wording`, !plist.includes(`<key>${key}</key>`));
+  }
+  const schemes = plist.match(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g) ?? [];
   check(
-    `${label}: push entitlement ${withPush ? 'given' : 'left out'}`,
-    entitlements.includes('aps-environment') === withPush,
+    `${label}: the ${SCHEME} scheme`,
+    schemes.some((entry) => new RegExp(`<string>${SCHEME}</string>`).test(entry)),
   );
+  const entitlements = read(join(appDir, `${app}.entitlements`));
+  check(given('push entitlement'), entitlements.includes('aps-environment') === withPush);
   check(
-    `${label}: background messages ${withPush ? 'woken' : 'left out'}`,
+    given('background messages'),
     plist.includes('<string>remote-notification</string>') === withPush,
   );
   const properties = JSON.parse(read(join(dir, 'ios/Podfile.properties.json')) || '{}');
   check(`${label}: static frameworks`, properties['ios.useFrameworks'] === 'static');
+  // The push library's pods are autolinked in every build, and its install hook refuses Swift
+  // Package Manager beside static frameworks: the opt-out has to come before the first target.
+  const podfile = read(join(dir, 'ios/Podfile'));
+  const optOut = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+  check(`${label}: Firebase from CocoaPods`, optOut >= 0 && optOut < podfile.search(/^target /m));
 }
 
 const work = mkdtempSync(join(tmpdir(), 'kelvora-phone-'));

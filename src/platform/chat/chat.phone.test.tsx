@@ -47,6 +47,20 @@ jest.mock('../../../node_modules/stream-chat-expo/src/native/NativeStreamVideoTh
   __esModule: true,
   default: { generateThumbnails: async () => [] },
 }));
+// The camera as the image picker's native side answers it: allowed, and the shot cancelled.
+const mockLaunchCamera = jest.fn(async (_options: { mediaTypes: unknown }) => ({
+  canceled: true,
+  assets: null,
+}));
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+  requestCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+  launchCameraAsync: (options: { mediaTypes: unknown }) => mockLaunchCamera(options),
+}));
+// The handlers the kit's composer calls; the kit keeps them to itself.
+const { NativeHandlers } = jest.requireActual(
+  '../../../node_modules/stream-chat-expo/node_modules/stream-chat-react-native-core/lib/commonjs/native',
+);
 const { ChannelList, connectChatUser, currentChatUserId, disconnectChat } =
   jest.requireActual<typeof PhoneChat>('./chat.tsx');
 const { ThemeProvider } = jest.requireActual<typeof Kit>('stream-chat-expo');
@@ -92,5 +106,20 @@ describe('the phone chat connection', () => {
     expect(currentChatUserId()).toBe('maria');
     expect(screen.getByText('The conversations')).toBeOnTheScreen();
     expect(screen.queryByText(/Error loading/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('the chat camera', () => {
+  // On iOS the kit asks for photos and videos together, which needs a microphone text.
+  it.each([
+    ['mixed', 'images'],
+    [undefined, 'images'],
+    ['image', 'images'],
+    ['video', 'videos'],
+  ])('asked by the kit for %s, opens for %s', async (mediaType, opened) => {
+    await NativeHandlers.takePhoto({ mediaType });
+    expect(mockLaunchCamera).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mediaTypes: opened }),
+    );
   });
 });

@@ -9,10 +9,12 @@ import {
   Channel as KitChannel,
   ChannelList as KitChannelList,
   Chat,
+  defaultNativeHandlers,
   LoadingErrorIndicator,
   MessageComposer as KitMessageComposer,
   MessageList as KitMessageList,
   OverlayProvider,
+  registerNativeHandlers,
   Thread as KitThread,
   useChatContext,
   WithComponents,
@@ -42,6 +44,22 @@ export type {
   MessageListProps,
 } from './chatTypes';
 export type ChatTheme = DeepPartial<Theme>;
+
+// The kit's camera button asks iOS for photos and videos together (its default when nothing is
+// asked); the image picker refuses that without a microphone text, which the app does not
+// declare, and the kit swallows the error, so the camera would never open. The camera button
+// takes photos; Android's separate video button records through the system camera app, which
+// needs no microphone permission of the app's own.
+const kitTakePhoto = defaultNativeHandlers.takePhoto;
+if (kitTakePhoto) {
+  registerNativeHandlers({
+    takePhoto: (options) =>
+      kitTakePhoto({
+        ...options,
+        mediaType: options.mediaType === 'video' ? 'video' : 'image',
+      }),
+  });
+}
 
 /** The library hands out one client per key, so every caller shares one connection. */
 function client(): StreamChat {
