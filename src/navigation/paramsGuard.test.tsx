@@ -14,7 +14,7 @@ describe('a screen opened without its params, or with one of them missing', () =
     ['Itinerary', undefined],
     ['Itinerary', {}],
     ['DocIDFullImageView', { imageUri: 'https://assets.kelvora.test/doc.jpg' }],
-    ['PostAllComments', { postId: '1' }],
+    ['PostAllComments', { comments: [] }],
     ['Thread', { channel: undefined, thread: undefined }],
   ] as const)(
     '%s with params %j goes back to the screen before, without failing',

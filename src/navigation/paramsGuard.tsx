@@ -14,13 +14,15 @@ type RoutesWithParams<List> = {
       : Route;
 }[keyof List];
 
-/** The fields of a route's params that the screen cannot do without. */
+/** The fields of a route's params that the type marks as required. */
 type RequiredFields<Params> = {
   [Field in keyof Params]-?: object extends Pick<Params, Field> ? never : Field;
 }[keyof Params];
 
+// Each required field, true where the screen cannot do without it; false where the screen copes
+// (a missing total counts as 0, a missing list shows an empty page, a missing flag is false).
 type NeededFields = {
-  [Route in RoutesWithParams<RootParamList>]: Record<RequiredFields<RootParamList[Route]>, true>;
+  [Route in RoutesWithParams<RootParamList>]: Record<RequiredFields<RootParamList[Route]>, boolean>;
 };
 
 // Every such route of the three stacks with every field it requires: the type check asks for a
@@ -29,8 +31,8 @@ const NEEDS_PARAMS: NeededFields = {
   Otp: { email: true },
   HotelPage: { id: true },
   BookingScreen: { id: true },
-  GuestDetails: { subTotalPrice: true, id: true },
-  BookingCheckout: { subTotalPrice: true, id: true },
+  GuestDetails: { subTotalPrice: false, id: true },
+  BookingCheckout: { subTotalPrice: false, id: true },
   SelectAccomodationRoom: {
     roomData: true,
     startDate: true,
@@ -38,8 +40,8 @@ const NEEDS_PARAMS: NeededFields = {
     hotelId: true,
     propertyName: true,
     roomTypeName: true,
-    taxCharges: true,
-    addOns: true,
+    taxCharges: false,
+    addOns: false,
   },
   SelectRoomType: {
     data: true,
@@ -49,27 +51,29 @@ const NEEDS_PARAMS: NeededFields = {
     hotelId: true,
     propertyName: true,
     roomTypeName: true,
-    taxCharges: true,
-    addOns: true,
+    taxCharges: false,
+    addOns: false,
   },
-  HotelReviews: { data: true },
+  HotelReviews: { data: false },
   HotelReviewDetail: { item: true },
   Itinerary: { tripId: true },
   Profile: { isOwnProfilePage: true },
   FullImageView: { imageUri: true },
-  PostAllComments: { postId: true, comments: true },
+  PostAllComments: { postId: true, comments: false },
   Event: { eventParam: true },
-  StreamChatRoom: { channel: true, isOnline: true, isKelvoraPublicChat: true },
+  StreamChatRoom: { channel: true, isOnline: false, isKelvoraPublicChat: false },
   Thread: { channel: true, thread: true },
   DocIDFullImageView: { imageUri: true, title: true },
 };
 
 /** The first required field that the params lack, or undefined when nothing is missing. */
 function missingParam(routeName: string, params: object | undefined): string | undefined {
-  const needed = (NEEDS_PARAMS as Partial<Record<string, Record<string, true>>>)[routeName];
+  const needed = (NEEDS_PARAMS as Partial<Record<string, Record<string, boolean>>>)[routeName];
   if (!needed) return undefined;
-  const given = (params ?? {}) as Record<string, unknown>;
-  return Object.keys(needed).find((field) => given[field] === undefined);
+  // A route that needs params goes back without them, even where each field on its own may miss.
+  if (params === undefined) return 'params';
+  const given = params as Record<string, unknown>;
+  return Object.keys(needed).find((field) => needed[field] && given[field] === undefined);
 }
 
 function ReturnToPrevious({
@@ -97,7 +101,7 @@ interface LayoutArgs {
 export function paramsGuard({ route, navigation, children }: LayoutArgs): ReactElement {
   const missing = missingParam(route.name, route.params);
   if (missing === undefined) return children;
-  log.warn(`${route.name} was opened without its param ${missing}; going back`);
+  log.warn(`${route.name} was opened without its ${missing}; going back`);
   return <ReturnToPrevious navigation={navigation} />;
 }
 
