@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps, ProfilerOnRenderCallback } from 'react';
 import { createElement, memo, Profiler } from 'react';
@@ -41,20 +42,21 @@ const listedPosts = () => feedList().props.data as { id: string }[];
 /** Posts the feed holds, drawn or not. */
 export const listed = () => listedPosts().length;
 
-export async function openFeed(): Promise<void> {
+export async function openFeed(): Promise<ApolloClient> {
   // Loaded here, not with this module: the card module's mock comes from this module, and the
   // app's screens load the card.
   const { renderWithProviders } = jest.requireActual<typeof RenderApp>('./renderApp');
   const maria = seedUser((user) => user.username === 'maria_santos');
   await storeSession(maria);
   skipTours(maria);
-  renderWithProviders();
+  const { client } = renderWithProviders();
   await waitFor(() =>
     expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Main'),
   );
   act(() => navigationRef.navigate('Social'));
   await waitFor(() => expect(cards()).toHaveLength(10));
   await cardsSettled();
+  return client;
 }
 
 // Each card asks for its picture and its comments after it is first drawn; what is counted

@@ -63,3 +63,32 @@ describe('a request on a stalled network', () => {
     expect(outcome).toBe('failed');
   });
 });
+
+const UPLOAD = gql`
+  mutation Upload($fileUrl: String!) {
+    uploadDocuments(input: { documentAttributes: { fileUrl: $fileUrl, title: "Flight Ticket" } }) {
+      errors
+    }
+  }
+`;
+
+describe('an upload on a slow link', () => {
+  it('is given the time its picture takes to send at 25 kB a second, then fails', async () => {
+    // 6 MB of base64 text: four minutes at 25 kB a second, beside the ordinary limit.
+    const fileUrl = `data:image/jpeg;base64,${'A'.repeat(6_000_000)}`;
+    let outcome = 'pending';
+    createApolloClient()
+      .mutate({ mutation: UPLOAD, variables: { fileUrl } })
+      .then(
+        () => (outcome = 'answered'),
+        () => (outcome = 'failed'),
+      );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 239_000);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(2_000);
+    for (let turn = 0; turn < 10 && outcome === 'pending'; turn += 1) {
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect(outcome).toBe('failed');
+  });
+});

@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../constants';
+import { REQUEST_TIMEOUT_MS, SLOW_LINK_BYTES_PER_SECOND } from '../constants';
 
 /** A request that got no whole answer within its time limit: a failure like any other. */
 export class RequestTimeoutError extends Error {
@@ -48,13 +48,25 @@ export function startDeadline(
 const NO_BODY = new Set([101, 204, 205, 304]);
 
 /**
- * `fetch` with a time limit on the whole answer, body included, for the GraphQL clients. A
- * request that runs out of time rejects with `RequestTimeoutError`; the caller's own abort still
- * rejects as an abort.
+ * The time a request body takes to send on a slow mobile link, in whole seconds: an ordinary
+ * request, sent within the first second, keeps the plain limit.
+ */
+function sendingTimeMs(body: unknown): number {
+  // The GraphQL clients send their bodies as text; pictures travel inside it as base64, one byte
+  // a character.
+  const bytes = typeof body === 'string' ? body.length : 0;
+  return Math.floor(bytes / SLOW_LINK_BYTES_PER_SECOND) * 1000;
+}
+
+/**
+ * `fetch` with a time limit on the whole answer, body included, for the GraphQL clients: the
+ * given limit, and the time the request's body takes to send on a slow link. A request that runs
+ * out of time rejects with `RequestTimeoutError`; the caller's own abort still rejects as an abort.
  */
 export function fetchWithDeadline(timeoutMs: number = REQUEST_TIMEOUT_MS): typeof fetch {
   return async (input, init) => {
-    const deadline = startDeadline(init?.signal, timeoutMs);
+    const limitMs = timeoutMs + sendingTimeMs(init?.body);
+    const deadline = startDeadline(init?.signal, limitMs);
     try {
       // Looked up on each call, so the fetch in place at the time (a test's, the platform's) serves.
       const response = await globalThis.fetch(input, { ...init, signal: deadline.signal });
@@ -65,7 +77,7 @@ export function fetchWithDeadline(timeoutMs: number = REQUEST_TIMEOUT_MS): typeo
         headers: response.headers,
       });
     } catch (error) {
-      if (deadline.timedOut()) throw new RequestTimeoutError(timeoutMs);
+      if (deadline.timedOut()) throw new RequestTimeoutError(limitMs);
       throw error;
     } finally {
       deadline.clear();

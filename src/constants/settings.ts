@@ -55,6 +55,10 @@ export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
 export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 // A request on a stalled network fails after this long instead of holding its screen for ever.
 export const REQUEST_TIMEOUT_MS = positiveNumber(setting('REQUEST_TIMEOUT_MS'), 30_000);
+// What a slow mobile link still sends in a second (200 kbit/s). A request's time limit grows by
+// the time its body takes at this rate, so a document or a post picture sent as base64 is not cut
+// off while it is still being sent.
+export const SLOW_LINK_BYTES_PER_SECOND = 25_000;
 // The sign-up and password screens draw their backgrounds from the remote asset store.
 export const SIGNUP_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/signup.jpg`;
 export const FORGOT_PASSWORD_BACKGROUND_URL = `${ASSET_BASE_URL}/backgrounds/forgot-password.jpg`;

@@ -14,26 +14,67 @@ type RoutesWithParams<List> = {
       : Route;
 }[keyof List];
 
-// Every such route of the three stacks: the type check asks for a new one here.
-const NEEDS_PARAMS: Record<RoutesWithParams<RootParamList>, true> = {
-  Otp: true,
-  HotelPage: true,
-  BookingScreen: true,
-  GuestDetails: true,
-  BookingCheckout: true,
-  SelectAccomodationRoom: true,
-  SelectRoomType: true,
-  HotelReviews: true,
-  HotelReviewDetail: true,
-  Itinerary: true,
-  Profile: true,
-  FullImageView: true,
-  PostAllComments: true,
-  Event: true,
-  StreamChatRoom: true,
-  Thread: true,
-  DocIDFullImageView: true,
+/** The fields of a route's params that the type marks as required. */
+type RequiredFields<Params> = {
+  [Field in keyof Params]-?: object extends Pick<Params, Field> ? never : Field;
+}[keyof Params];
+
+// Each required field, true where the screen cannot do without it; false where the screen copes
+// (a missing total counts as 0, a missing list shows an empty page, a missing flag is false).
+type NeededFields = {
+  [Route in RoutesWithParams<RootParamList>]: Record<RequiredFields<RootParamList[Route]>, boolean>;
 };
+
+// Every such route of the three stacks with every field it requires: the type check asks for a
+// new route, or a new required field, here.
+const NEEDS_PARAMS: NeededFields = {
+  Otp: { email: true },
+  HotelPage: { id: true },
+  BookingScreen: { id: true },
+  GuestDetails: { subTotalPrice: false, id: true },
+  BookingCheckout: { subTotalPrice: false, id: true },
+  SelectAccomodationRoom: {
+    roomData: true,
+    startDate: true,
+    endDate: true,
+    hotelId: true,
+    propertyName: true,
+    roomTypeName: true,
+    taxCharges: false,
+    addOns: false,
+  },
+  SelectRoomType: {
+    data: true,
+    roomTypeId: true,
+    startDate: true,
+    endDate: true,
+    hotelId: true,
+    propertyName: true,
+    roomTypeName: true,
+    taxCharges: false,
+    addOns: false,
+  },
+  HotelReviews: { data: false },
+  HotelReviewDetail: { item: true },
+  Itinerary: { tripId: true },
+  Profile: { isOwnProfilePage: true },
+  FullImageView: { imageUri: true },
+  PostAllComments: { postId: true, comments: false },
+  Event: { eventParam: true },
+  StreamChatRoom: { channel: true, isOnline: false, isKelvoraPublicChat: false },
+  Thread: { channel: true, thread: true },
+  DocIDFullImageView: { imageUri: true, title: true },
+};
+
+/** The first required field that the params lack, or undefined when nothing is missing. */
+function missingParam(routeName: string, params: object | undefined): string | undefined {
+  const needed = (NEEDS_PARAMS as Partial<Record<string, Record<string, boolean>>>)[routeName];
+  if (!needed) return undefined;
+  // A route that needs params goes back without them, even where each field on its own may miss.
+  if (params === undefined) return 'params';
+  const given = params as Record<string, unknown>;
+  return Object.keys(needed).find((field) => needed[field] && given[field] === undefined);
+}
 
 function ReturnToPrevious({
   navigation,
@@ -53,13 +94,14 @@ interface LayoutArgs {
 }
 
 /**
- * The navigators' screen layout: a screen opened without the params it is built on (by a stray
- * navigation, never by the app's own screens) goes back instead of failing on what is missing.
+ * The navigators' screen layout: a screen opened without the params it is built on, or with one of
+ * them missing (by a stray navigation, never by the app's own screens), goes back instead of
+ * failing on what is missing.
  */
 export function paramsGuard({ route, navigation, children }: LayoutArgs): ReactElement {
-  const needsParams = (NEEDS_PARAMS as Partial<Record<string, true>>)[route.name];
-  if (!needsParams || route.params !== undefined) return children;
-  log.warn(`${route.name} was opened without its params; going back`);
+  const missing = missingParam(route.name, route.params);
+  if (missing === undefined) return children;
+  log.warn(`${route.name} was opened without its ${missing}; going back`);
   return <ReturnToPrevious navigation={navigation} />;
 }
 

@@ -1,5 +1,6 @@
 import { CURRENT_USERNAME } from '../../src/graphql/currentUser';
 import { DELETE_USER } from '../../src/graphql/deleteUser';
+import { UPDATE_PROFILE } from '../../src/graphql/updateProfile';
 import { GENERATE_OTP } from '../../src/graphql/otp';
 import { UPLOAD_DOCUMENT_ID } from '../../src/graphql/userDocuments';
 import { chatIdOf } from '../chat/state';
@@ -70,6 +71,44 @@ describe('deleteUser of the stand-in backend', () => {
     expect((await connect()).status).toBe(401);
     expect(standIns.state.chat.users.has(chatIdOf(user))).toBe(false);
     expect((await fetchUpload()).status).toBe(404);
+  });
+
+  it('ends the chat tokens and chat users of every address the user has signed in with', async () => {
+    const user = maria();
+    standIns.state.sessions.set('phone', user.id);
+    const firstChatId = chatIdOf(user);
+    standIns.state.chat.tokens.set('chat-before', firstChatId);
+    const changed = await askBackend(
+      standIns,
+      UPDATE_PROFILE,
+      { email: 'maria.renamed@example.ph' },
+      'Bearer phone',
+    );
+    expect(changed).toMatchObject({ data: { updateProfile: { errors: [] } } });
+    // A sign-in since the change gave a token for the new address.
+    const secondChatId = chatIdOf(standIns.state.data.users.find(({ id }) => id === user.id)!);
+    standIns.state.chat.tokens.set('chat-after', secondChatId);
+    standIns.state.chat.users.set(secondChatId, {
+      ...standIns.state.chat.users.get(firstChatId)!,
+      id: secondChatId,
+    });
+    const connect = (token: string, chatId: string) =>
+      standIns.handlers.chat(
+        new Request(`${serviceOrigin('chat')}/connect?api_key=${STREAM_CHAT_API_KEY}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: token },
+          body: JSON.stringify({ user_id: chatId }),
+        }),
+      );
+
+    await askBackend(standIns, DELETE_USER, { notes: '' }, 'Bearer phone');
+
+    expect((await connect('chat-before', firstChatId)).status).toBe(401);
+    expect((await connect('chat-after', secondChatId)).status).toBe(401);
+    expect(standIns.state.chat.users.has(firstChatId)).toBe(false);
+    expect(standIns.state.chat.users.has(secondChatId)).toBe(false);
+    // Everybody else keeps their chat account.
+    expect(standIns.state.chat.users.size).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { chatIdOf } from '../chat/state';
+import { isChatIdOf } from '../chat/state';
 import type { StandInState } from '../state';
 import type { BackendContext } from './context';
 import { SIGN_IN_FIRST } from './context';
@@ -14,12 +14,17 @@ function endSessions(state: StandInState, userId: string): void {
   }
 }
 
-/** The chat service forgets the user: their tokens no longer connect, and they are no member. */
-function endChat(state: StandInState, chatId: string): void {
+/**
+ * The chat service forgets the user: their tokens no longer connect, and they are no member. A
+ * user who changed their e-mail may have signed in as more than one chat id: all of them go.
+ */
+function endChat(state: StandInState, userId: string): void {
   for (const [token, owner] of state.chat.tokens) {
-    if (owner === chatId) state.chat.tokens.delete(token);
+    if (isChatIdOf(owner, userId)) state.chat.tokens.delete(token);
   }
-  state.chat.users.delete(chatId);
+  for (const chatId of state.chat.users.keys()) {
+    if (isChatIdOf(chatId, userId)) state.chat.users.delete(chatId);
+  }
 }
 
 /** Every picture the user uploaded (photos, post pictures, identity documents) is deleted. */
@@ -49,7 +54,7 @@ const deleteUser: MutationResolvers['deleteUser'] = (_, { input }, { state, view
   data.trips = data.trips.filter((trip) => trip.userId !== viewer.id);
   data.documents = data.documents.filter((document) => document.userId !== viewer.id);
   endSessions(state, viewer.id);
-  endChat(state, chatIdOf(viewer));
+  endChat(state, viewer.id);
   removeUploads(state, viewer.id);
   state.passwordDigests.delete(viewer.id);
   state.tourFlags.delete(viewer.id);

@@ -54,6 +54,14 @@ export function chatIdOf(user: Pick<SeedUser, 'email' | 'id'>): string {
   return `${user.email.split('@')[0]}-${user.id}`;
 }
 
+/**
+ * Whether a chat id is one of the traveller's: the id sign-in made from whichever address they
+ * had then ends in "-" and their backend id, whatever the address has become since.
+ */
+export function isChatIdOf(chatId: string, userId: string): boolean {
+  return chatId.endsWith(`-${userId}`);
+}
+
 /** A one-to-one channel has no id of its own: the service names it after its members. */
 export function membersChannelId(members: string[]): string {
   const digest = createHash('sha256')

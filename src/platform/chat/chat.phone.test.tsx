@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type * as Kit from 'stream-chat-expo';
 import type * as PhoneChat from './chat';
 import { CHAT_RETRY_DELAYS_MS } from './chatConnection';
@@ -61,7 +61,7 @@ jest.mock('expo-image-picker', () => ({
 const { NativeHandlers } = jest.requireActual(
   '../../../node_modules/stream-chat-expo/node_modules/stream-chat-react-native-core/lib/commonjs/native',
 );
-const { ChannelList, connectChatUser, currentChatUserId, disconnectChat } =
+const { ChannelList, connectChatUser, currentChatUserId, disconnectChat, useChatUserId } =
   jest.requireActual<typeof PhoneChat>('./chat.tsx');
 const { ThemeProvider } = jest.requireActual<typeof Kit>('stream-chat-expo');
 
@@ -106,6 +106,19 @@ describe('the phone chat connection', () => {
     expect(currentChatUserId()).toBe('maria');
     expect(screen.getByText('The conversations')).toBeOnTheScreen();
     expect(screen.queryByText(/Error loading/)).not.toBeOnTheScreen();
+  });
+
+  it('names the user it connects as to the chat screens, from the start of the try to sign-out', async () => {
+    const { result } = renderHook(() => useChatUserId());
+    expect(result.current).toBeNull();
+    mockService.refusals = 1;
+    await act(async () => {
+      await expect(connectChatUser('maria-1', 'token')).rejects.toThrow();
+    });
+    // Still the one identity while the connection is tried again.
+    expect(result.current).toBe('maria-1');
+    await act(() => disconnectChat());
+    expect(result.current).toBeNull();
   });
 });
 

@@ -21,7 +21,7 @@ import {
 } from 'stream-chat-expo';
 import { STREAM_CHAT_API_KEY } from '../../constants';
 import type { ChatConnectionState } from './chatConnection';
-import { ChatConnection, useChatConnectionOf } from './chatConnection';
+import { ChatConnection, useChatConnectionOf, useChatUserIdOf } from './chatConnection';
 import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';
 import type {
   ChannelListProps,
@@ -111,6 +111,11 @@ export async function disconnectChat(): Promise<void> {
  */
 export function useChatConnection(): { state: ChatConnectionState; retry: () => void } {
   return useChatConnectionOf(chatConnection);
+}
+
+/** The chat user that the signed-in screens act as, the same that the connection is for. */
+export function useChatUserId(): string | null {
+  return useChatUserIdOf(chatConnection);
 }
 
 /** The chat kit's overlay and chat providers around the signed-in screens. */

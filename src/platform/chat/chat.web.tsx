@@ -5,7 +5,7 @@ import type * as Native from './chat';
 import { ChatOverlayContext, chatOverlaySettings } from './chatOverlay';
 import { chatStandIn } from './chatStandIn';
 import type { ThemeTree } from './webKit';
-import { chatConnection, ThemeContext, useChatConnection } from './webKit';
+import { chatConnection, ThemeContext, useChatConnection, useChatUserId } from './webKit';
 
 // The same types as the phone form: the contract's own, and the theme the kit reads.
 export type * from './chatTypes';
@@ -13,7 +13,7 @@ export type { ChatTheme } from './chat';
 
 // The chat kit breaks the web build, so its views come from our own small web form of it.
 export { Channel, ChannelList, chatConnection, MessageInput, MessageList, Thread } from './webKit';
-export { useChatConnection };
+export { useChatConnection, useChatUserId };
 
 export const currentChatUserId: typeof Native.currentChatUserId = () => chatStandIn.userId;
 

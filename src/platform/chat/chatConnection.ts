@@ -26,7 +26,9 @@ export class ChatConnection {
 
   /** Connects as the user now; a failure is thrown and also tried again later. */
   async connect(userId: string, token: string): Promise<void> {
+    const changed = this.wanted?.userId !== userId;
     this.wanted = { userId, token };
+    if (changed) this.notify();
     this.tries = 0;
     this.clearTimer();
     await this.tryNow();
@@ -42,9 +44,11 @@ export class ChatConnection {
 
   /** Signed out: nothing is to be connected any more. */
   forget(): void {
+    const had = this.wanted !== null;
     this.wanted = null;
     this.clearTimer();
     this.set('none');
+    if (had) this.notify();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -53,6 +57,12 @@ export class ChatConnection {
   };
 
   getState = (): ChatConnectionState => this.state;
+
+  /**
+   * The chat user the connection is for, connected yet or not: the one identity that the chat
+   * screens act as, fixed by the token sign-in gave (an e-mail changed since does not move it).
+   */
+  getUserId = (): string | null => this.wanted?.userId ?? null;
 
   private async tryNow(): Promise<void> {
     const wanted = this.wanted;
@@ -88,6 +98,10 @@ export class ChatConnection {
   private set(state: ChatConnectionState): void {
     if (this.state === state) return;
     this.state = state;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -100,4 +114,9 @@ export function useChatConnectionOf(connection: ChatConnection): {
   const state = useSyncExternalStore(connection.subscribe, connection.getState);
   useEffect(() => connection.retry(), [connection]);
   return { state, retry: connection.retry };
+}
+
+/** The chat user a view acts as: the connection's, or null while there is none. */
+export function useChatUserIdOf(connection: ChatConnection): string | null {
+  return useSyncExternalStore(connection.subscribe, connection.getUserId);
 }

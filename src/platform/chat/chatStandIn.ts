@@ -3,7 +3,11 @@
 // screens: connect with the token the backend issued at sign-in, users, channels watched by type
 // and id or by members, messages and threads, and what is new, polled while a view listens.
 // From the settings alone: the test setup loads this client before any test's module mocks.
-import { CHAT_SERVICE_URL, STREAM_CHAT_API_KEY } from '../../constants/settings';
+import {
+  CHAT_SERVICE_URL,
+  REQUEST_TIMEOUT_MS,
+  STREAM_CHAT_API_KEY,
+} from '../../constants/settings';
 import type { ChatChannel, ChatChannelType, ChatMessage, ChatUser } from './chatTypes';
 
 /** How often an open chat view asks the service for what is new. */
@@ -68,6 +72,8 @@ export class StandInChannel implements ChatChannel {
   #listeners = new Set<() => void>();
   /** Replies by the message they answer, once a thread has been opened. */
   #replies = new Map<string, StandInMessage[]>();
+  /** Replies that came in while their thread was first being loaded, for the load to keep. */
+  #earlyReplies = new Map<string, StandInMessage[]>();
 
   constructor(
     client: StandInChatClient,
@@ -129,12 +135,21 @@ export class StandInChannel implements ChatChannel {
   }
 
   async loadReplies(parentId: string): Promise<void> {
-    const { messages } = await this.#client.request<{ messages: StandInMessage[] }>(
-      'GET',
-      `/channels/${this.type}/${encodeURIComponent(this.id ?? '')}/replies/${encodeURIComponent(parentId)}`,
-    );
-    this.#replies.set(parentId, messages);
-    this.changed();
+    const firstLoad = !this.#replies.has(parentId);
+    if (firstLoad && !this.#earlyReplies.has(parentId)) this.#earlyReplies.set(parentId, []);
+    try {
+      const { messages } = await this.#client.request<{ messages: StandInMessage[] }>(
+        'GET',
+        `/channels/${this.type}/${encodeURIComponent(this.id ?? '')}/replies/${encodeURIComponent(parentId)}`,
+      );
+      // Merged like a channel's messages: a reply that came in while the thread was asked for is
+      // kept, and an older answer takes nothing away, whichever answered first.
+      const known = this.#replies.get(parentId) ?? this.#earlyReplies.get(parentId) ?? [];
+      this.#replies.set(parentId, mergeMessages(known, messages));
+      this.changed();
+    } finally {
+      this.#earlyReplies.delete(parentId);
+    }
   }
 
   /** A message that arrived, sent from here or by someone else; each is kept once. */
@@ -143,6 +158,10 @@ export class StandInChannel implements ChatChannel {
       const thread = this.#replies.get(message.parent_id);
       if (thread?.some((reply) => reply.id === message.id)) return;
       if (thread) this.#replies.set(message.parent_id, [...thread, message]);
+      else if (this.#earlyReplies.has(message.parent_id)) {
+        const early = this.#earlyReplies.get(message.parent_id) ?? [];
+        this.#earlyReplies.set(message.parent_id, mergeMessages(early, [message]));
+      }
       // The count only grows, so the larger one is the later, whichever answer came first.
       const count = Math.max(message.parent_reply_count ?? 0, thread ? thread.length + 1 : 0);
       this.messages = this.messages.map((parent) =>
@@ -333,17 +352,42 @@ export class StandInChatClient {
     body?: unknown,
   ): Promise<Answer> {
     const separator = path.includes('?') ? '&' : '?';
-    const response = await fetch(
-      `${CHAT_SERVICE_URL}${path}${separator}api_key=${encodeURIComponent(STREAM_CHAT_API_KEY)}`,
-      {
-        method,
-        headers: { authorization: token, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      },
-    );
-    const answer = (await response.json().catch(() => ({}))) as Answer & { message?: string };
-    if (!response.ok) throw new Error(answer.message ?? `Chat request failed (${response.status})`);
-    return answer;
+    // Like every other client's, a request has a time limit, answer included: a stalled one
+    // would hold a poll round or a connection for good.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const response = await fetch(
+        `${CHAT_SERVICE_URL}${path}${separator}api_key=${encodeURIComponent(STREAM_CHAT_API_KEY)}`,
+        {
+          method,
+          headers: { authorization: token, 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: controller.signal,
+        },
+      );
+      const text = await response.text();
+      const answer = readAnswer(text) as Answer & { message?: string };
+      if (!response.ok) {
+        throw new Error(answer.message ?? `Chat request failed (${response.status})`);
+      }
+      return answer;
+    } catch (error) {
+      if (controller.signal.aborted) {
+        throw new Error(`The chat service gave no answer within ${REQUEST_TIMEOUT_MS} ms`);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function readAnswer(text: string): object {
+  try {
+    return (JSON.parse(text) as object | null) ?? {};
+  } catch {
+    return {};
   }
 }
 

@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react-native';
 import type * as FeedCards from '../../../jest/feedCards';
 import {
   addOlderPosts,
@@ -8,6 +9,8 @@ import {
   nextPage,
   openFeed,
 } from '../../../jest/feedCards';
+import { holdBackend, standInsIdle } from '../../../jest/standins';
+import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 
 jest.mock('../../components/social/SocialPost', () =>
   jest.requireActual<typeof FeedCards>('../../../jest/feedCards').countedCards(),
@@ -31,5 +34,30 @@ describe('the feed’s cards', () => {
     await openFeed();
     const { likedId, commits } = await commitsOfLike();
     expect(commits.map(([id]) => id)).toEqual([likedId]);
+  });
+
+  // Profile's pull to refresh and every profile save ask for the current user again while the
+  // feed lies below in the stack.
+  it('stay drawn while the current user is asked again', async () => {
+    const client = await openFeed();
+    await standInsIdle();
+    const before = cards();
+    const release = holdBackend();
+    let refetched: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      refetched = client.refetchQueries({ include: [CURRENT_USER_PROFILE] });
+    });
+    const sameCards = () => {
+      expect(screen.queryAllByLabelText('Loading post')).toEqual([]);
+      expect(cards()).toHaveLength(before.length);
+      cards().forEach((card, index) => expect(card).toBe(before[index]));
+    };
+    sameCards();
+    release();
+    await act(async () => {
+      await refetched;
+    });
+    await standInsIdle();
+    sameCards();
   });
 });

@@ -7,6 +7,7 @@ import { StoriesSlider } from '../../components/social/StoriesSlider';
 import { PALETTE } from '../../constants';
 import { useAuthField, useAuthSetters } from '../../context/AuthContext';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
+import { isFirstLoad } from '../../hooks/isFirstLoad';
 import type { GetPostsQuery } from '../../graphql/generated/backend';
 import { ALL_POSTS } from '../../graphql/posts';
 import { log } from '../../log/log';
@@ -33,8 +34,9 @@ export function Friends() {
   const { setNewPostData } = useAuthSetters();
   const userQuery = useQuery(CURRENT_USER_PROFILE);
   const username = userQuery.data?.currentUser?.username;
-  // The like state of a card is fixed when it is first drawn, so cards wait for the user.
-  const userSettled = !userQuery.loading;
+  // The like state of a card is fixed when it is first drawn, so cards wait for the user, but only
+  // on the first load: the profile screens refetch the user, and the feed keeps its cards then.
+  const userSettled = !isFirstLoad(userQuery);
 
   const [posts, setPosts] = useState<FeedPost[]>([]);
   const [status, setStatus] = useState({ loading: true, failed: false });

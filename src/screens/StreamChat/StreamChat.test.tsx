@@ -46,6 +46,22 @@ describe('StreamChatScreen', () => {
     });
   });
 
+  it('keeps acting as the user sign-in connected after their e-mail changed', async () => {
+    const user = andrea();
+    await storeSession(user);
+    skipTours(user);
+    // The profile now holds another address than the one the chat token was issued for.
+    user.email = 'andrea.new@example.ph';
+    renderWithProviders();
+    await screen.findByText('Featured Hotels');
+    act(() => navigationRef.navigate('StreamChat'));
+
+    expect(await screen.findByRole('button', { name: 'Bea Mendoza' })).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Bea Mendoza' }));
+    expect(await screen.findByRole('header', { name: 'Private Chat' })).toBeOnTheScreen();
+    expect(screen.getByText('Is the surf in General Luna good this month?')).toBeOnTheScreen();
+  });
+
   it('shows the failed connection with a retry, and lists the conversations once it connects', async () => {
     let refuse = true;
     standInServer.use(

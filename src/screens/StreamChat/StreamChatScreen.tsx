@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/ui/BackButton';
 import { NavigationFooter } from '../../components/app/NavigationFooter';
 import { applyUsernameGate, lacksUsername } from '../../components/social/UsernameGate';
-import { chatUserId, COLORS } from '../../constants';
+import { COLORS } from '../../constants';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import { log } from '../../log/log';
 import type { ScreenProps } from '../../navigation/types';
+import { useChatUserId } from '../../platform/chat/chat';
 import { AllChats } from './AllChats';
 import { Groups } from './Groups';
 
@@ -37,9 +38,11 @@ export function StreamChatScreen({ navigation }: ScreenProps<'StreamChat'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [needsUsername]);
 
-  // Formed only from an answered query, and never for a user the gate sends away.
-  const currentUser =
-    user?.email && user.id && !needsUsername ? chatUserId(user.email, user.id) : null;
+  // The id the connection acts as, which sign-in fixed: one rebuilt from the profile would follow
+  // a changed e-mail away from the user's channels. Shown only once the query has answered, and
+  // never for a user the gate sends away.
+  const chatUser = useChatUserId();
+  const currentUser = user?.id && !needsUsername ? chatUser : null;
 
   return (
     <>

@@ -4,10 +4,12 @@ import { ActionSheetIOS, StyleSheet } from 'react-native';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { renderWithProviders } from '../../../jest/renderApp';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
-import { answerOperation, standIns } from '../../../jest/standins';
+import { answerOperation, standIns, standInsIdle } from '../../../jest/standins';
+import type { ScreenProps } from '../../navigation/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import { photoStandIn } from '../../platform/photos/photoStandIn';
 import { readFileAsBase64 } from '../../platform/photos/photos';
+import { UploadIdDocs } from './UploadIdDocs';
 
 const KINDS = [
   'Hotel Booking Confirmation',
@@ -140,7 +142,11 @@ describe('UploadIdDocs', () => {
   ])('stays with its picture and kind when the upload is %s', async (_, answer) => {
     const written = watchConsole();
     answerSheet(5);
-    answerOperation('uploadDocuments', answer);
+    let tries = 0;
+    answerOperation('uploadDocuments', () => {
+      tries += 1;
+      return answer();
+    });
     const before = standIns.state.data.documents.length;
     await openUpload();
     await pickFromGallery();
@@ -158,6 +164,10 @@ describe('UploadIdDocs', () => {
     // The failure is noted, never with the picture or its address.
     expect(written()).toMatch(/upload|document/i);
     expect(written()).not.toMatch(/base64|boracay-sunset/);
+    // The user may try again.
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Upload' }));
+    await pressAlertButton('Error uploading ID!', 'OK');
+    expect(tries).toBe(2);
   });
 
   it('holds every control while the upload runs, so a second one cannot start', async () => {
@@ -195,6 +205,27 @@ describe('UploadIdDocs', () => {
     expect(parts.map((node) => node.type)).toEqual(['Text', 'ActivityIndicator']);
     release();
     await findAlert('ID successfully uploaded!');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('uploads once when "Upload" is pressed again while the screen is going away', async () => {
+    await openUpload();
+    await pickFromGallery();
+    // The modal stays on the screen while it slides away, as it does on a phone.
+    const { navigation } = screen.UNSAFE_getByType(UploadIdDocs)
+      .props as ScreenProps<'UploadIdDocs'>;
+    let leaving = 0;
+    navigation.addListener('beforeRemove', (event) => {
+      leaving += 1;
+      event.preventDefault();
+    });
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Upload' }));
+    await findAlert('ID successfully uploaded!');
+    await waitFor(() => expect(leaving).toBe(1));
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Upload' }));
+    await standInsIdle();
+
     expect(sent).toHaveLength(1);
   });
 

@@ -76,8 +76,9 @@ export function UploadIdDocs({ navigation }: ScreenProps<'UploadIdDocs'>) {
   const [upload, { loading: uploading }] = useMutation(UPLOAD_DOCUMENT_ID, {
     update: (cache, { data }) => addToList(cache, data),
   });
-  // `uploading` reaches the button a render after the press; a quick second press must not
-  // upload the document twice.
+  // `uploading` reaches the button a render after the press, and is cleared again while the modal
+  // is still sliding away after a completed upload: one press must not upload the document twice.
+  // Held from the press until a failure, or for as long as the screen stays after a success.
   const uploadRunning = useRef(false);
 
   useEffect(() => {
@@ -135,6 +136,7 @@ export function UploadIdDocs({ navigation }: ScreenProps<'UploadIdDocs'>) {
     }
     if (uploadRunning.current) return;
     uploadRunning.current = true;
+    let uploaded = false;
     try {
       const { data } = await upload({ variables: uploadVariables(picture.text, kindTitle) });
       const refusals = data?.uploadDocuments.errors ?? [];
@@ -143,13 +145,14 @@ export function UploadIdDocs({ navigation }: ScreenProps<'UploadIdDocs'>) {
         tell(UPLOAD_FAILED);
         return;
       }
+      uploaded = true;
       tell(UPLOADED);
       navigation.goBack();
     } catch (error) {
       log.error('Uploading a document failed', error);
       tell(UPLOAD_FAILED);
     } finally {
-      uploadRunning.current = false;
+      if (!uploaded) uploadRunning.current = false;
     }
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, PALETTE } from '../../../constants/theme';
 import type * as Native from '../chat';
@@ -18,21 +18,48 @@ function Conversations({ filters, onSelect }: Parameters<typeof Native.ChannelLi
   const [failed, setFailed] = useState(false);
   const key = JSON.stringify(filters);
 
+  // One query at a time: events that come in while one runs ask for one more round after it,
+  // so answers cannot overtake each other and the list shows the newest.
+  const running = useRef(false);
+  const again = useRef(false);
+  const mounted = useRef(true);
+  const filterKey = useRef(key);
   const load = useCallback(() => {
+    if (running.current) {
+      again.current = true;
+      return;
+    }
+    running.current = true;
+    again.current = false;
     chatStandIn
-      .queryChannels(JSON.parse(key) as typeof filters)
-      .then((found) => {
-        setChannels(found);
-        setFailed(false);
-      })
-      .catch(() => setFailed(true));
-  }, [key]);
+      .queryChannels(JSON.parse(filterKey.current) as typeof filters)
+      .then(
+        (found) => {
+          if (!mounted.current) return;
+          setChannels(found);
+          setFailed(false);
+        },
+        () => {
+          if (mounted.current) setFailed(true);
+        },
+      )
+      .finally(() => {
+        running.current = false;
+        if (again.current && mounted.current) load();
+      });
+  }, []);
 
   useEffect(() => {
+    filterKey.current = key;
+    mounted.current = true;
     load();
     // Someone else's new message may open a conversation or move one to the top.
-    return chatStandIn.subscribe(load);
-  }, [load]);
+    const stop = chatStandIn.subscribe(load);
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [key, load]);
 
   if (failed && !channels) return <Notice text="Unable to load conversations" retry={load} />;
   if (!channels)

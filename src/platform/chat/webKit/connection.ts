@@ -1,5 +1,5 @@
 import type * as Native from '../chat';
-import { ChatConnection, useChatConnectionOf } from '../chatConnection';
+import { ChatConnection, useChatConnectionOf, useChatUserIdOf } from '../chatConnection';
 import { chatStandIn } from '../chatStandIn';
 
 /** The signed-in user's connection, tried again until it holds. */
@@ -9,3 +9,5 @@ export const chatConnection = new ChatConnection((userId, token) =>
 
 export const useChatConnection: typeof Native.useChatConnection = () =>
   useChatConnectionOf(chatConnection);
+
+export const useChatUserId: typeof Native.useChatUserId = () => useChatUserIdOf(chatConnection);

@@ -3,7 +3,7 @@
 export { Channel } from './Channel';
 export { ChannelList } from './ChannelList';
 export { MessageInput } from './Composer';
-export { chatConnection, useChatConnection } from './connection';
+export { chatConnection, useChatConnection, useChatUserId } from './connection';
 export { MessageList } from './MessageList';
 export { Thread } from './Thread';
 export type { ThemeTree } from './theme';
