@@ -19,6 +19,16 @@ const facts = (propertyId: string, withPaymentGateway = true): CartProperty => (
   airline: withPaymentGateway,
 });
 
+const none = { cents: 0 };
+const NO_AMOUNTS = {
+  add_on_charges: none,
+  room_charges: none,
+  total_tax_sc: none,
+  total_room_charges: none,
+  flight_charges: none,
+  grand_total: none,
+};
+
 /** A Sicogon cart with its property facts and a reservation kept beside it. */
 function heldSession(): CartSession {
   const cart = sampleCart(SICOGON);
@@ -26,6 +36,7 @@ function heldSession(): CartSession {
     reservationId: '50001',
     tripId: 'trip-1',
     payload: toBookingEngineVariables(cart),
+    quote: NO_AMOUNTS,
     paid: false,
   };
   return { cart, property: facts(SICOGON), reservation };

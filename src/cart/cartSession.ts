@@ -1,5 +1,5 @@
 import type { SetStateAction } from 'react';
-import type { BookingEnginePayload } from '../api/bookingEngine/types';
+import type { BookingEnginePayload, BookingQuote } from '../api/bookingEngine/types';
 import type { BookingCart } from './types';
 
 /**
@@ -13,11 +13,19 @@ export interface CartProperty {
   airline?: boolean | null;
 }
 
-/** The reservation a "Book it!" at the checkout made of the cart, and the payload it booked. */
+/**
+ * The reservation a "Book it!" at the checkout made of the cart, the payload it booked and the
+ * quote it was booked at.
+ */
 export interface CartReservation {
   reservationId: string;
   tripId: string;
   payload: BookingEnginePayload;
+  /**
+   * Shown again when the checkout opens on the same cart: the engine counts the reservation's own
+   * rooms as taken, so a fresh quote of its last rooms would be refused.
+   */
+  quote: BookingQuote;
   /** The gateway has reported the payment; the reservation is never offered for payment again. */
   paid: boolean;
 }
