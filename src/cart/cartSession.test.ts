@@ -5,6 +5,7 @@ import {
   checkoutFacts,
   NO_CART,
   withCart,
+  withCartGuests,
   withCartProperty,
   withCartReservation,
 } from './cartSession';
@@ -29,7 +30,7 @@ const NO_AMOUNTS = {
   grand_total: none,
 };
 
-/** A Sicogon cart with its property facts and a reservation kept beside it. */
+/** A Sicogon cart with its guests written, its property facts and a reservation kept beside it. */
 function heldSession(): CartSession {
   const cart = sampleCart(SICOGON);
   const reservation = {
@@ -39,7 +40,7 @@ function heldSession(): CartSession {
     quote: NO_AMOUNTS,
     paid: false,
   };
-  return { cart, property: facts(SICOGON), reservation };
+  return { cart, property: facts(SICOGON), reservation, guestsWritten: true };
 }
 
 describe('what is kept beside the cart', () => {
@@ -52,6 +53,14 @@ describe('what is kept beside the cart', () => {
     const after = withCart(held, next());
     expect(after.property).toEqual(stays ? held.property : null);
     expect(after.reservation).toEqual(stays ? held.reservation : null);
+    expect(after.guestsWritten).toBe(stays);
+  });
+
+  it('marks the guests written only on a cart the guest form wrote', () => {
+    const created = withCart(NO_CART, sampleCart(SICOGON));
+    expect(created.guestsWritten).toBe(false);
+    expect(withCartGuests(created, (cart) => cart && { ...cart }).guestsWritten).toBe(true);
+    expect(withCartGuests(NO_CART, null).guestsWritten).toBe(false);
   });
 
   it('keeps the facts of the first room’s property only, and only for its own cart', () => {

@@ -35,9 +35,16 @@ export interface CartSession {
   cart: BookingCart | null | undefined;
   property: CartProperty | null;
   reservation: CartReservation | null;
+  /** The guest form has written the account holder's entries into the cart. */
+  guestsWritten: boolean;
 }
 
-export const NO_CART: CartSession = { cart: undefined, property: null, reservation: null };
+export const NO_CART: CartSession = {
+  cart: undefined,
+  property: null,
+  reservation: null,
+  guestsWritten: false,
+};
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -52,9 +59,18 @@ export function withCart(
   const cart = typeof next === 'function' ? next(session.cart) : next;
   if (cart === session.cart) return session;
   if (!cart || !session.cart || !sameId(cart.id, session.cart.id)) {
-    return { cart, property: null, reservation: null };
+    return { ...NO_CART, cart };
   }
   return { ...session, cart };
+}
+
+/** The session after the guest form has written the cart's guests. */
+export function withCartGuests(
+  session: CartSession,
+  next: SetStateAction<BookingCart | null | undefined>,
+): CartSession {
+  const after = withCart(session, next);
+  return after.cart && !after.guestsWritten ? { ...after, guestsWritten: true } : after;
 }
 
 /**
