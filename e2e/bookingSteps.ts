@@ -12,6 +12,8 @@ export interface BookingRoad {
   addOn: string;
   /** Outbound and return; none for a property without flights. */
   flights: readonly string[];
+  /** Rooms of the package; one when not given. */
+  rooms?: number;
 }
 
 /** The seed's property with a payment gateway and flights: the longest road. */
@@ -99,6 +101,7 @@ export async function chooseRoom(page: Page, road: BookingRoad): Promise<void> {
 
   await page.getByRole('button', { name: 'Book it!' }).waitFor();
   await page.getByLabel('No. of Adults', { exact: true }).selectOption('2');
+  if (road.rooms) await page.getByLabel('Rooms', { exact: true }).selectOption(String(road.rooms));
   await page.getByRole('button', { name: `Add ${road.addOn}`, exact: true }).click();
   await page.getByLabel(`${road.addOn}, 1`, { exact: true }).waitFor();
   if (road.flights.length > 0) await chooseFlights(page, road.flights);
@@ -129,7 +132,7 @@ export async function fillGuests(page: Page): Promise<void> {
 /** Waits for the checkout to show the road's package, and returns the total due it shows. */
 export async function reservationDetails(page: Page, road: BookingRoad): Promise<string> {
   await page.getByText('Reservation Details').waitFor();
-  await page.getByText(`1x ${road.roomType} - ${road.plan}`).waitFor();
+  await page.getByText(`${road.rooms ?? 1}x ${road.roomType} - ${road.plan}`).waitFor();
   // The packages stay mounted beneath, their footer with a total of its own.
   const due = await page
     .getByLabel(/^Total due ₱ /)
@@ -162,6 +165,17 @@ export async function paymentPage(page: Page): Promise<Locator> {
   // The sheet slides up with the page inside it; a click lands where it has come to rest.
   await resting(pay);
   return pay;
+}
+
+/** Closes the payment sheet without paying, by its backdrop, and waits for the page to go. */
+export async function closePaymentSheet(page: Page): Promise<void> {
+  // The sheet covers the lower part: its backdrop is pressed near the top.
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 20, y: 20 } });
+  await page.frameLocator('iframe[title="Payment page"]').locator('body').waitFor({
+    state: 'detached',
+  });
 }
 
 /** Pays on the payment page in its sheet, and waits for the confirmation. */

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import type { BookingRoad } from './bookingSteps';
 import {
   SICOGON_ROAD,
   checkoutBookIt,
   chooseRoom,
+  closePaymentSheet,
   fillGuests,
+  payNow,
   paymentPage,
   reservationDetails,
   signInWithoutTours,
@@ -28,18 +31,19 @@ const SICOGON = SICOGON_ROAD;
 async function booked() {
   const reservations = (await (await fetch(`${BACKEND_URL}/__standin/reservations`)).json()) as {
     id: string;
+    status: string;
   }[];
   const bookings = (await standInRequests()).filter((r) => r.operationName === 'createBooking');
-  return { reservations: reservations.length, bookings: bookings.length };
+  return { reservations, bookings: bookings.length };
 }
 
 /** From the home screen to the checkout of a Sicogon room. */
-async function toCheckout(page: Page) {
+async function toCheckout(page: Page, road: BookingRoad = SICOGON) {
   await signInWithoutTours(page, 'maria.santos@example.ph');
-  await openFeaturedProperty(page, SICOGON.name);
-  await chooseRoom(page, SICOGON);
+  await openFeaturedProperty(page, road.name);
+  await chooseRoom(page, road);
   await fillGuests(page);
-  await reservationDetails(page, SICOGON);
+  await reservationDetails(page, road);
 }
 
 test('a double press of "Book it!" books once', async () => {
@@ -47,31 +51,32 @@ test('a double press of "Book it!" books once', async () => {
     await toCheckout(page);
     await checkoutBookIt(page).dblclick();
     await paymentPage(page);
-    assert.deepEqual(await booked(), { reservations: 1, bookings: 1 });
+    assert.deepEqual(await booked(), {
+      reservations: [{ id: '50001', status: 'pending' }],
+      bookings: 1,
+    });
   });
 });
 
-test('leaving the checkout after closing the payment sheet, and booking again, pays the same reservation', async () => {
+test('leaving the checkout after closing the payment sheet, with the plan’s last rooms, and booking again pays the same reservation', async () => {
+  // Every room the package has left: the engine counts the unpaid reservation's as taken.
+  const lastRooms = { ...SICOGON, rooms: 4 };
   await withApp(async ({ page }) => {
-    await toCheckout(page);
+    await toCheckout(page, lastRooms);
     await checkoutBookIt(page).click();
     await paymentPage(page);
-    // The sheet covers the lower part: its backdrop is pressed near the top.
-    await page
-      .getByRole('button', { name: 'Bottom sheet backdrop' })
-      .click({ position: { x: 20, y: 20 } });
-    await page.frameLocator('iframe[title="Payment page"]').locator('body').waitFor({
-      state: 'detached',
-    });
+    await closePaymentSheet(page);
     await page.getByRole('button', { name: 'Close' }).click();
 
-    // Back on the guest form, which offers the profile's own phone number again.
+    // Back on the guest form, which shows what was typed, and on to the same reservation.
     await page.getByText('Guest and Billing Information').waitFor();
-    await page.getByLabel('Phone Number', { exact: true }).first().fill('09175550142');
     await page.getByRole('button', { name: 'Book it !' }).click();
-    await reservationDetails(page, SICOGON);
+    await reservationDetails(page, lastRooms);
     await checkoutBookIt(page).click();
-    await paymentPage(page);
-    assert.deepEqual(await booked(), { reservations: 1, bookings: 1 });
+    await payNow(page);
+    assert.deepEqual(await booked(), {
+      reservations: [{ id: '50001', status: 'paid' }],
+      bookings: 1,
+    });
   });
 });

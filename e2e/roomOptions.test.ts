@@ -3,7 +3,8 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../standins/config';
 import dayjs from 'dayjs';
-import { addToCart, chooseFlights } from './bookingSteps';
+import { PROPERTY_IDS } from '../standins/seed/ids';
+import { addToCart, chooseFlights, chooseGoEasy } from './bookingSteps';
 import { expectedRoomTotal, expectedTotalDue, pesos } from './bookingTotals';
 import {
   closeBrowser,
@@ -19,6 +20,7 @@ beforeEach(resetStandIns);
 after(closeBrowser);
 
 const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
+const BORACAY = PROPERTY_IDS.boracay;
 const STAY = { startDate: '2027-02-10', endDate: '2027-02-13' };
 
 async function engine<T>(path: string): Promise<T> {
@@ -32,37 +34,55 @@ async function engine<T>(path: string): Promise<T> {
 type Plan = { id: number; name: string; price: string };
 type RoomType = { id: number; room_type_name: string; property_name: string; rate_plans: Plan[] };
 
-/** The parameters the packages screen passes for Sicogon's Deluxe Garden Room, Bed & Breakfast. */
-async function bedAndBreakfast() {
+/** The parameters the packages screen passes for a package of a property with a gateway and flights. */
+async function packageParams(propertyId: string, roomTypeName: string, propertyAddress: string) {
   const rooms = await engine<{ room_types: RoomType[] }>(
-    `/api/bookings/available_rooms?property_id=${SICOGON}&check_in=${STAY.startDate}&check_out=${STAY.endDate}`,
+    `/api/bookings/available_rooms?property_id=${propertyId}&check_in=${STAY.startDate}&check_out=${STAY.endDate}`,
   );
-  const type = rooms.room_types.find((t) => t.room_type_name === 'Deluxe Garden Room')!;
+  const type = rooms.room_types.find((t) => t.room_type_name === roomTypeName)!;
   return {
     data: type.rate_plans.find((p) => p.name === 'Bed & Breakfast')!,
     ...STAY,
-    hotelId: SICOGON,
+    hotelId: propertyId,
     roomTypeId: type.id,
     roomTypeName: type.room_type_name,
     propertyName: type.property_name,
-    propertyAddress: 'Sicogon Island, Carles, Iloilo',
-    taxCharges: await engine(`/api/properties/${SICOGON}/charges`),
-    addOns: await engine(`/api/properties/${SICOGON}/addons`),
+    propertyAddress,
+    taxCharges: await engine(`/api/properties/${propertyId}/charges`),
+    addOns: await engine(`/api/properties/${propertyId}/addons`),
     withPaymentGateway: true,
     airline: true,
   };
 }
 
+/** Sicogon's Deluxe Garden Room, Bed & Breakfast. */
+const bedAndBreakfast = () =>
+  packageParams(SICOGON, 'Deluxe Garden Room', 'Sicogon Island, Carles, Iloilo');
+
+/** Opens a route through the browser tests' navigation hook. */
+async function navigate(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      const navigation = (
+        window as unknown as {
+          __kelvoraNavigation: { navigate(name: string, params: object): void };
+        }
+      ).__kelvoraNavigation;
+      navigation.navigate(routeName, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
 async function openRoomOptions(page: Page, params: object) {
-  await page.evaluate((routeParams) => {
-    const navigation = (
-      window as unknown as {
-        __kelvoraNavigation: { navigate(name: string, params: object): void };
-      }
-    ).__kelvoraNavigation;
-    navigation.navigate('SelectRoomType', routeParams);
-  }, params);
+  await navigate(page, 'SelectRoomType', params);
   await page.getByRole('button', { name: 'Book it!' }).waitFor();
+}
+
+/** Chooses an end of the flight route in the airport sheet. */
+async function chooseAirport(page: Page, end: string, label: string) {
+  await page.getByRole('button', { name: end }).click();
+  await page.getByLabel('Airports', { exact: true }).selectOption({ label });
 }
 
 /** The options of the choice below, on the open room options: guests, rooms, add-ons, fares. */
@@ -183,6 +203,65 @@ test('swapping the route drops the fares chosen on the earlier one from the tota
       await openRoomOptions(page, params);
       await page.getByRole('button', { name: 'Add Flights', exact: true }).waitFor();
       assert.equal(await totalLine(page).textContent(), due);
+    },
+    '/',
+    { sessionStorage: session },
+  );
+});
+
+test('a package reopened with a fare from another origin shows it on its route, and books one outbound fare', async () => {
+  const session = await storedSession('maria.santos@example.ph');
+  await skipTours(session._token);
+  const address = 'Station 1, Balabag, Malay, Aklan';
+  const params = await packageParams(BORACAY, 'Garden Deluxe', address);
+  const quotes: { flights: string }[] = [];
+  await withApp(
+    async ({ page }) => {
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/bookings/get_quote')) {
+          quotes.push(request.postDataJSON() as { flights: string });
+        }
+      });
+      await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
+      await hidePopout(page);
+      await openRoomOptions(page, params);
+      await page.getByRole('button', { name: 'Add Flights', exact: true }).click();
+      await chooseAirport(page, 'From Manila(MNL)', 'Cebu');
+      await chooseGoEasy(page, '5J 2331');
+      await addToCart(page);
+      await page.getByText('Featured Hotels').waitFor();
+
+      // Opened again, the block is on the held fare's route, where it can be seen.
+      await openRoomOptions(page, params);
+      await page.getByRole('button', { name: 'From Cebu(CEB)' }).waitFor();
+      await page.getByLabel('Flight 5J 2331', { exact: true }).click();
+      await page
+        .getByLabel('Fares of 5J 2331', { exact: true })
+        .getByText('GO EASY', { exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Unselect 5J 2331 GO EASY', exact: true }).waitFor();
+
+      // A Manila fare in its place.
+      await chooseAirport(page, 'From Cebu(CEB)', 'Manila');
+      await chooseGoEasy(page, '5J 5913');
+      await addToCart(page);
+      await page.getByText('Featured Hotels').waitFor();
+
+      await navigate(page, 'BookingCheckout', {
+        subTotalPrice: 0,
+        id: BORACAY,
+        propertyAddress: address,
+        withPaymentGateway: true,
+        airline: true,
+      });
+      await page.getByText('Reservation Details').waitFor();
+      await page.getByText('MNL to MPH', { exact: true }).waitFor();
+      assert.equal(await page.getByText(/^[A-Z]{3} to [A-Z]{3}$/).count(), 1);
+      assert.equal(quotes.length, 1);
+      assert.deepEqual(
+        quotes[0].flights.split(',').map((record) => record.split(';').slice(0, 3)),
+        [['5J 5913', '5J5913-2', 'MNL-MPH']],
+      );
     },
     '/',
     { sessionStorage: session },

@@ -5,6 +5,7 @@ import {
   checkoutFacts,
   NO_CART,
   withCart,
+  withCartGuests,
   withCartProperty,
   withCartReservation,
 } from './cartSession';
@@ -19,16 +20,27 @@ const facts = (propertyId: string, withPaymentGateway = true): CartProperty => (
   airline: withPaymentGateway,
 });
 
-/** A Sicogon cart with its property facts and a reservation kept beside it. */
+const none = { cents: 0 };
+const NO_AMOUNTS = {
+  add_on_charges: none,
+  room_charges: none,
+  total_tax_sc: none,
+  total_room_charges: none,
+  flight_charges: none,
+  grand_total: none,
+};
+
+/** A Sicogon cart with its guests written, its property facts and a reservation kept beside it. */
 function heldSession(): CartSession {
   const cart = sampleCart(SICOGON);
   const reservation = {
     reservationId: '50001',
     tripId: 'trip-1',
     payload: toBookingEngineVariables(cart),
+    quote: NO_AMOUNTS,
     paid: false,
   };
-  return { cart, property: facts(SICOGON), reservation };
+  return { cart, property: facts(SICOGON), reservation, guestsWritten: true };
 }
 
 describe('what is kept beside the cart', () => {
@@ -41,6 +53,14 @@ describe('what is kept beside the cart', () => {
     const after = withCart(held, next());
     expect(after.property).toEqual(stays ? held.property : null);
     expect(after.reservation).toEqual(stays ? held.reservation : null);
+    expect(after.guestsWritten).toBe(stays);
+  });
+
+  it('marks the guests written only on a cart the guest form wrote', () => {
+    const created = withCart(NO_CART, sampleCart(SICOGON));
+    expect(created.guestsWritten).toBe(false);
+    expect(withCartGuests(created, (cart) => cart && { ...cart }).guestsWritten).toBe(true);
+    expect(withCartGuests(NO_CART, null).guestsWritten).toBe(false);
   });
 
   it('keeps the facts of the first room’s property only, and only for its own cart', () => {

@@ -1,5 +1,5 @@
 import type { SetStateAction } from 'react';
-import type { BookingEnginePayload } from '../api/bookingEngine/types';
+import type { BookingEnginePayload, BookingQuote } from '../api/bookingEngine/types';
 import type { BookingCart } from './types';
 
 /**
@@ -13,11 +13,19 @@ export interface CartProperty {
   airline?: boolean | null;
 }
 
-/** The reservation a "Book it!" at the checkout made of the cart, and the payload it booked. */
+/**
+ * The reservation a "Book it!" at the checkout made of the cart, the payload it booked and the
+ * quote it was booked at.
+ */
 export interface CartReservation {
   reservationId: string;
   tripId: string;
   payload: BookingEnginePayload;
+  /**
+   * Shown again when the checkout opens on the same cart: the engine counts the reservation's own
+   * rooms as taken, so a fresh quote of its last rooms would be refused.
+   */
+  quote: BookingQuote;
   /** The gateway has reported the payment; the reservation is never offered for payment again. */
   paid: boolean;
 }
@@ -27,9 +35,16 @@ export interface CartSession {
   cart: BookingCart | null | undefined;
   property: CartProperty | null;
   reservation: CartReservation | null;
+  /** The guest form has written the account holder's entries into the cart. */
+  guestsWritten: boolean;
 }
 
-export const NO_CART: CartSession = { cart: undefined, property: null, reservation: null };
+export const NO_CART: CartSession = {
+  cart: undefined,
+  property: null,
+  reservation: null,
+  guestsWritten: false,
+};
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -44,9 +59,18 @@ export function withCart(
   const cart = typeof next === 'function' ? next(session.cart) : next;
   if (cart === session.cart) return session;
   if (!cart || !session.cart || !sameId(cart.id, session.cart.id)) {
-    return { cart, property: null, reservation: null };
+    return { ...NO_CART, cart };
   }
   return { ...session, cart };
+}
+
+/** The session after the guest form has written the cart's guests. */
+export function withCartGuests(
+  session: CartSession,
+  next: SetStateAction<BookingCart | null | undefined>,
+): CartSession {
+  const after = withCart(session, next);
+  return after.cart && !after.guestsWritten ? { ...after, guestsWritten: true } : after;
 }
 
 /**

@@ -5,7 +5,10 @@ import { AuthProvider, useAuth, useAuthField, useAuthSetters } from './AuthConte
 import { sampleCart } from '../../jest/cart';
 
 // What is kept beside the cart follows the cart (its own tests below); these fields stand alone.
-type PlainField = Exclude<keyof AuthFields, 'cartProperty' | 'cartReservation'>;
+type PlainField = Exclude<
+  keyof AuthFields,
+  'cartProperty' | 'cartReservation' | 'cartGuestsWritten'
+>;
 
 // A value for each field that differs from its value at start.
 const CHANGED: Pick<AuthFields, PlainField> = {

@@ -20,7 +20,13 @@ import { disconnectChat } from '../platform/chat/chat';
 import { deleteItem, getItem } from '../platform/secureStore/secureStore';
 import type { BookingCart, PendingPost, VerifyOtpResult } from '../types/session';
 import type { CartProperty, CartReservation, CartSession } from '../cart/cartSession';
-import { NO_CART, withCart, withCartProperty, withCartReservation } from '../cart/cartSession';
+import {
+  NO_CART,
+  withCart,
+  withCartGuests,
+  withCartProperty,
+  withCartReservation,
+} from '../cart/cartSession';
 
 /** A stored text ("true"), a Boolean, or null when nothing is stored; undefined while unread. */
 export type SessionFlag = string | boolean | null | undefined;
@@ -36,6 +42,8 @@ export interface AuthContextValue {
   cartProperty: CartProperty | null;
   /** The reservation the checkout made of the cart; emptied with the cart. */
   cartReservation: CartReservation | null;
+  /** The guest form has written the account holder into the cart; false again with a new cart. */
+  cartGuestsWritten: boolean;
   setUser: Dispatch<SetStateAction<VerifyOtpResult | null | undefined>>;
   setIsLoggedIn: Dispatch<SetStateAction<SessionFlag>>;
   setIsOnboarded: Dispatch<SetStateAction<SessionFlag>>;
@@ -45,6 +53,8 @@ export interface AuthContextValue {
   /** Keeps the facts of the property of the room just added, if the cart holds none yet. */
   keepCartProperty: (property: CartProperty) => void;
   setCartReservation: Dispatch<SetStateAction<CartReservation | null>>;
+  /** Sets the cart as the guest form wrote its guests. */
+  setCartGuests: Dispatch<SetStateAction<BookingCart | null | undefined>>;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -60,6 +70,7 @@ export type AuthFields = Pick<
   | 'newPostData'
   | 'cartProperty'
   | 'cartReservation'
+  | 'cartGuestsWritten'
 >;
 
 /** The setters; they never change for the life of the provider. */
@@ -79,6 +90,7 @@ const FIELD_CONTEXTS: { [Field in keyof AuthFields]: Context<AuthFields[Field]> 
   newPostData: createContext<AuthFields['newPostData']>(null),
   cartProperty: createContext<AuthFields['cartProperty']>(null),
   cartReservation: createContext<AuthFields['cartReservation']>(null),
+  cartGuestsWritten: createContext<AuthFields['cartGuestsWritten']>(false),
 };
 const {
   user: UserContext,
@@ -89,6 +101,7 @@ const {
   newPostData: NewPostDataContext,
   cartProperty: CartPropertyContext,
   cartReservation: CartReservationContext,
+  cartGuestsWritten: CartGuestsWrittenContext,
 } = FIELD_CONTEXTS;
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -97,7 +110,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isOnboarded, setIsOnboarded] = useState<SessionFlag>(false);
   // The cart and what is kept beside it change together, so neither outlives the other.
   const [cartSession, setCartSession] = useState<CartSession>(NO_CART);
-  const { cart: cartData, property: cartProperty, reservation: cartReservation } = cartSession;
+  const {
+    cart: cartData,
+    property: cartProperty,
+    reservation: cartReservation,
+    guestsWritten: cartGuestsWritten,
+  } = cartSession;
   const [showPopout, setShowPopout] = useState(true);
   const [newPostData, setNewPostData] = useState<PendingPost | null>(null);
 
@@ -133,6 +151,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setCartSession((held) => withCartProperty(held, property)),
       setCartReservation: (next: SetStateAction<CartReservation | null>) =>
         setCartSession((held) => withCartReservation(held, next)),
+      setCartGuests: (next: SetStateAction<BookingCart | null | undefined>) =>
+        setCartSession((held) => withCartGuests(held, next)),
     }),
     [],
   );
@@ -147,6 +167,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       newPostData,
       cartProperty,
       cartReservation,
+      cartGuestsWritten,
       ...setters,
     }),
     [
@@ -158,6 +179,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       newPostData,
       cartProperty,
       cartReservation,
+      cartGuestsWritten,
       setters,
     ],
   );
@@ -173,7 +195,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
                   <NewPostDataContext.Provider value={newPostData}>
                     <CartPropertyContext.Provider value={cartProperty}>
                       <CartReservationContext.Provider value={cartReservation}>
-                        {children}
+                        <CartGuestsWrittenContext.Provider value={cartGuestsWritten}>
+                          {children}
+                        </CartGuestsWrittenContext.Provider>
                       </CartReservationContext.Provider>
                     </CartPropertyContext.Provider>
                   </NewPostDataContext.Provider>

@@ -174,6 +174,7 @@ describe('keeping a reply', () => {
         room_types: [
           { id: 1, room_type_name: 'Bare', images: null, amenity_list: null, rate_plans: null },
           { id: 2, room_type_name: 'No lists', property_name: null },
+          { id: 6, room_type_name: 'Numbered', property_name: 42 },
           { room_type_name: 'No id', property_name: 'Inn', images: [], amenity_list: [] },
           { id: 3, room_type_name: null, property_name: 'Inn' },
           {
@@ -193,6 +194,7 @@ describe('keeping a reply', () => {
     expect(shown.room_types).toEqual([
       { id: 1, room_type_name: 'Bare', ...bare },
       { id: 2, room_type_name: 'No lists', ...bare },
+      { id: 6, room_type_name: 'Numbered', ...bare },
       {
         id: 4,
         room_type_name: 'Odd plan',
@@ -208,13 +210,117 @@ describe('keeping a reply', () => {
       (details as { index: number }).index,
     ]);
     expect(leftOut).toEqual([
-      ['Room type left out of the reply', 2],
       ['Room type left out of the reply', 3],
+      ['Room type left out of the reply', 4],
       ['Room type picture left out of the reply', 0],
       ['Amenity left out of the reply', 1],
       ['Rate plan left out of the reply', 0],
     ]);
   });
+
+  const fareOf = (fare_id: string, price: unknown) => ({
+    fare_id,
+    fare_class: 'V',
+    band_id: 2,
+    price,
+    currency: 'PHP',
+    available_seats: 9,
+  });
+  const optionOf = (id: string, fares: unknown) => ({
+    id,
+    flight_no: id,
+    departure_date: '2027-02-10',
+    departure_datetime: '2027-02-10T07:30:00+08:00',
+    arrival_datetime: '2027-02-10T08:45:00+08:00',
+    departure_airport: 'Manila',
+    arrival_airport: 'Sicogon',
+    duration: 75,
+    airline_id: 'T6',
+    equipment: 'ATR42',
+    note: '',
+    fares,
+  });
+  const goEasy = { id: 2, name: 'GOEASY', display_name: 'Go Easy', cabin: 'Y', cbclass: 'Y' };
+  it.each<[string, string, () => Promise<unknown>, unknown, unknown, string[]]>([
+    [
+      'add-ons',
+      `/api/properties/${SICOGON}/addons`,
+      () => getPropertyAddOns(SICOGON),
+      {
+        special: [
+          { id: 1, name: 'Transfer', price: '₱850.00', images: null },
+          { id: 2, name: 'Tour', price: '₱2,500.00', max_qty: 4, images: [{ url: 3 }] },
+          { id: 3, name: 'Unpriced', max_qty: 1, images: [] },
+          { name: 'No id', price: '₱1.00', max_qty: 1, images: [] },
+        ],
+      },
+      {
+        special: [
+          // Shown, though no unit of it can be chosen.
+          { id: 1, name: 'Transfer', price: '₱850.00', max_qty: 0, images: [] },
+          { id: 2, name: 'Tour', price: '₱2,500.00', max_qty: 4, images: [] },
+        ],
+      },
+      ['Add-on picture', 'Add-on', 'Add-on'],
+    ],
+    [
+      'charges',
+      `/api/properties/${SICOGON}/charges`,
+      () => getTaxSetup(SICOGON),
+      { charges: [{ id: 1, name: 'VAT', rate: 12 }, { id: 2, rate: 10 }, null] },
+      { charges: [{ id: 1, name: 'VAT', rate: 12 }] },
+      ['Charge', 'Charge'],
+    ],
+    [
+      'a reply without charges',
+      `/api/properties/${SICOGON}/charges`,
+      () => getTaxSetup(SICOGON),
+      {},
+      { charges: [] },
+      [],
+    ],
+    [
+      'flights',
+      '/api/flights/availability',
+      () => getFlightAvailability(flightQuery),
+      {
+        flights: [
+          {
+            journey: 'MNL-ICO',
+            itinerary: [
+              optionOf('T6 281', [fareOf('a', '4850.0'), fareOf('b', null)]),
+              optionOf('T6 283', null),
+              { id: 'no number' },
+            ],
+            bands: [{ ...goEasy, info: ['20 kg', 7] }, { id: 3 }],
+          },
+          { itinerary: [] },
+        ],
+      },
+      {
+        flights: [
+          {
+            journey: 'MNL-ICO',
+            itinerary: [optionOf('T6 281', [fareOf('a', '4850.0')]), optionOf('T6 283', [])],
+            bands: [{ ...goEasy, info: ['20 kg'] }],
+          },
+        ],
+      },
+      ['Fare', 'Flight option', 'Fare band line', 'Fare band', 'Flight journey'],
+    ],
+  ])(
+    '%s: each entry is checked on its own, and only what cannot be shown or priced is left out',
+    async (_, path, send, reply, shown, leftOut) => {
+      const warnings = jest.spyOn(log, 'warn').mockImplementation(() => {});
+      standInServer.use(
+        http.get(`${BOOKING_URL}${path}`, () => HttpResponse.json(reply as object)),
+      );
+      await expect(send()).resolves.toEqual(shown);
+      expect(warnings.mock.calls.map(([message]) => message)).toEqual(
+        leftOut.map((what) => `${what} left out of the reply`),
+      );
+    },
+  );
 
   it('takes text ids and fields it does not read', async () => {
     const reply = {

@@ -34,6 +34,8 @@ export class BookingEngineRequestError extends Error {
     readonly path: string,
     readonly status?: number,
     readonly cancelled = false,
+    /** The engine's own reasons, where its answer gave any. */
+    readonly reasons: readonly string[] = [],
   ) {
     super(message);
     this.name = 'BookingEngineRequestError';
@@ -43,6 +45,26 @@ export class BookingEngineRequestError extends Error {
 /** True for a request that its caller cancelled, which is no failure to report. */
 export function isCancelledRequest(error: unknown): boolean {
   return error instanceof BookingEngineRequestError && error.cancelled;
+}
+
+// The engine answers a request it understood but will not serve with 422 and its reasons.
+const REFUSED = 422;
+
+/**
+ * The engine's reasons for refusing the request, or null for any other failure (no answer, a
+ * fault of the engine's own), which may well pass when the request is sent again.
+ */
+export function refusalReasons(error: unknown): readonly string[] | null {
+  if (!(error instanceof BookingEngineRequestError) || error.status !== REFUSED) return null;
+  return error.reasons;
+}
+
+/** The texts of an error body's `errors` list; nothing else of the body is read. */
+function reasonsOf(body: unknown): string[] {
+  const errors = (body as { errors?: unknown } | null)?.errors;
+  return Array.isArray(errors)
+    ? errors.filter((reason): reason is string => typeof reason === 'string')
+    : [];
 }
 
 type QueryValue = string | number;
@@ -101,12 +123,15 @@ export function createBookingEngineClient({
       if (isCancel(error)) {
         throw new BookingEngineRequestError('Request cancelled', path, undefined, true);
       }
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const response = isAxiosError(error) ? error.response : undefined;
+      const status = response?.status;
       const reason = status ? `status ${status}` : 'no answer';
       throw new BookingEngineRequestError(
         `Booking engine request failed (${reason})`,
         path,
         status,
+        false,
+        reasonsOf(response?.data),
       );
     } finally {
       deadline.clear();

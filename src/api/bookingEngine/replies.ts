@@ -61,12 +61,18 @@ function eachOnItsOwn<Item extends z.ZodType>(item: Item, what: string) {
     });
 }
 
+// Text where the screens only carry it along: anything else reads as the empty text.
+const carriedText = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'string' ? value : ''));
+
 // A room type needs only its id and name to be shown: without pictures it shows the
 // placeholder, without rate plans a card without a price.
 const roomType = z.looseObject({
   id,
   room_type_name: text,
-  property_name: text.nullish().transform((name) => name ?? ''),
+  property_name: carriedText,
   images: eachOnItsOwn(image, 'Room type picture'),
   amenity_list: eachOnItsOwn(text, 'Amenity'),
   rate_plans: eachOnItsOwn(ratePlan, 'Rate plan'),
@@ -74,12 +80,14 @@ const roomType = z.looseObject({
 
 const taxSetup = z.looseObject({ id, name: text, rate: z.unknown() });
 
+// An add-on without a most-units count is still shown, but no unit of it can be chosen: the
+// app will not guess how many the property allows.
 const addOn = z.looseObject({
   id,
   name: text,
   price: text,
-  max_qty: count,
-  images: z.array(image),
+  max_qty: count.nullish().transform((most) => most ?? 0),
+  images: eachOnItsOwn(image, 'Add-on picture'),
 });
 
 const fare = z.looseObject({
@@ -103,7 +111,7 @@ const flightOption = z.looseObject({
   airline_id: text,
   equipment: text,
   note: text.nullish(),
-  fares: z.array(fare),
+  fares: eachOnItsOwn(fare, 'Fare'),
 });
 
 const band = z.looseObject({
@@ -112,13 +120,13 @@ const band = z.looseObject({
   display_name: text,
   cabin: text,
   cbclass: text,
-  info: z.array(text),
+  info: eachOnItsOwn(text, 'Fare band line'),
 });
 
 const journey = z.looseObject({
   journey: text,
-  itinerary: z.array(flightOption),
-  bands: z.array(band),
+  itinerary: eachOnItsOwn(flightOption, 'Flight option'),
+  bands: eachOnItsOwn(band, 'Fare band'),
 });
 
 const amount = z.looseObject({ cents: z.number() });
@@ -128,9 +136,13 @@ export const REPLY_SCHEMAS = {
   rooms: z.looseObject({
     room_types: z.array(z.unknown()).transform((types) => keepEach(roomType, 'Room type', types)),
   }) as z.ZodType<RoomAvailability>,
-  charges: z.looseObject({ charges: z.array(taxSetup) }) as z.ZodType<ChargesReply>,
-  addOns: z.looseObject({ special: z.array(addOn) }) as z.ZodType<AddOnsReply>,
-  flights: z.looseObject({ flights: z.array(journey) }) as z.ZodType<FlightsReply>,
+  charges: z.looseObject({
+    charges: eachOnItsOwn(taxSetup, 'Charge'),
+  }) as z.ZodType<ChargesReply>,
+  addOns: z.looseObject({ special: eachOnItsOwn(addOn, 'Add-on') }) as z.ZodType<AddOnsReply>,
+  flights: z.looseObject({
+    flights: eachOnItsOwn(journey, 'Flight journey'),
+  }) as z.ZodType<FlightsReply>,
   quote: z.looseObject({
     add_on_charges: amount,
     room_charges: amount,

@@ -84,8 +84,8 @@ const reopen = async () => {
   await screen.findByText('Reservation Details');
 };
 /** Books the cart and waits for its payment page. */
-const bookToPaymentPage = async () => {
-  const opened = await openCheckout();
+const bookToPaymentPage = async (cart?: BookingCart) => {
+  const opened = await openCheckout(true, cart);
   await screen.findByText('Reservation Details');
   await opened.user.press(bookIt());
   await paymentPage();
@@ -178,31 +178,40 @@ describe('BookingCheckout', () => {
   });
 
   describe('the reservation kept beside the cart', () => {
+    const leaveAndComeBack = async () => {
+      await leave();
+      await reopen();
+    };
+    // The engine counts the unpaid reservation's rooms as taken: none are left to quote.
+    const lastRooms = () =>
+      newCart(addInput({ rooms: 4, roomTotal: 88800, selectedFares: [fare({ price: '4850.0' })] }));
     it.each([
-      ['within one visit', async () => {}],
-      [
-        'after leaving the checkout and coming back',
-        async () => {
-          await leave();
-          await reopen();
-        },
-      ],
-    ])('pays for the reservation already made %s, booking nothing twice', async (_, comeBack) => {
-      const { user, session } = await bookToPaymentPage();
-      // The cancel address carries the success path only in its query: no payment.
-      await movePage('http://127.0.0.1:4003/payments/cancelled?next=/payments/success');
-      expect(screen.queryByText('Your booking is confirmed')).not.toBeOnTheScreen();
-      await user.press(screen.getByLabelText('Bottom sheet backdrop'));
-      await waitFor(() => expect(screen.queryByLabelText('Payment page')).not.toBeOnTheScreen());
-      await comeBack();
-      expect(session.current?.cartReservation?.reservationId).toBe('50001');
+      ['within one visit', sicogonCart, async () => {}],
+      ['after leaving the checkout and coming back', sicogonCart, leaveAndComeBack],
+      ['after taking the plan’s last rooms, leaving and coming back', lastRooms, leaveAndComeBack],
+    ])(
+      'pays for the reservation already made %s, booking nothing twice',
+      async (_, cart, comeBack) => {
+        const { user, session } = await bookToPaymentPage(cart());
+        const due = screen.getByLabelText(/^Total due ₱ /).props.accessibilityLabel;
+        // The cancel address carries the success path only in its query: no payment.
+        await movePage('http://127.0.0.1:4003/payments/cancelled?next=/payments/success');
+        expect(screen.queryByText('Your booking is confirmed')).not.toBeOnTheScreen();
+        await user.press(screen.getByLabelText('Bottom sheet backdrop'));
+        await waitFor(() => expect(screen.queryByLabelText('Payment page')).not.toBeOnTheScreen());
+        await comeBack();
+        expect(session.current?.cartReservation?.reservationId).toBe('50001');
+        // The reservation is shown at the quote it was booked at, not quoted again.
+        expect(sent.quotes).toHaveLength(1);
+        expect(screen.getByLabelText(/^Total due ₱ /)).toHaveProp('accessibilityLabel', due);
 
-      await user.press(bookIt());
-      await paymentPage();
-      expect(sent.bookings).toHaveLength(1);
-      expect(sent.links).toEqual(['?reservation_id=50001', '?reservation_id=50001']);
-      expect(standIns.state.reservations.size).toBe(1);
-    });
+        await user.press(bookIt());
+        await paymentPage();
+        expect(sent.bookings).toHaveLength(1);
+        expect(sent.links).toEqual(['?reservation_id=50001', '?reservation_id=50001']);
+        expect(standIns.state.reservations.size).toBe(1);
+      },
+    );
 
     it('books anew when the cart has changed since', async () => {
       const { user, session } = await bookToPaymentPage();
@@ -294,18 +303,41 @@ describe('BookingCheckout', () => {
     expect(sent.links).toEqual([]);
   });
 
-  it('says so when the payment link fails, and stays on the details', async () => {
-    standInServer.use(
-      http.get(`${BOOKING_URL}/api/bookings/payment_link`, () =>
-        HttpResponse.json({}, { status: 500 }),
-      ),
-    );
-    const { user } = await openCheckout();
-    await screen.findByText('Reservation Details');
-    await user.press(bookIt());
-    expect(await findAlert('ERROR')).toHaveTextContent(/status 500/);
-    expect(screen.getByRole('button', { name: 'Book it!' })).toBeOnTheScreen();
-  });
+  it.each([
+    [
+      'fails',
+      () => HttpResponse.json({}, { status: 500 }),
+      /status 500/,
+      // It may well answer next time: the same reservation is asked for again.
+      { bookings: 1, links: ['?reservation_id=50001', '?reservation_id=50001'] },
+    ],
+    [
+      'is refused',
+      () => HttpResponse.json({ errors: ['Unknown reservation "50001"'] }, { status: 422 }),
+      /^Unknown reservation "50001"$/,
+      // The engine will not take payment for it: the next "Book it!" books anew.
+      { bookings: 2, links: ['?reservation_id=50001', '?reservation_id=50002'] },
+    ],
+  ])(
+    'when the payment link %s, says so and stays on the details',
+    async (_, answer, shown, next) => {
+      standInServer.use(
+        http.get(`${BOOKING_URL}/api/bookings/payment_link`, answer, { once: true }),
+      );
+      const { user } = await openCheckout();
+      await screen.findByText('Reservation Details');
+      await user.press(bookIt());
+      await findAlert('ERROR');
+      expect(alerts).toHaveBeenCalledWith('ERROR', expect.stringMatching(shown));
+      await pressAlertButton('ERROR', 'OK');
+      expect(screen.getByRole('button', { name: 'Book it!' })).toBeOnTheScreen();
+
+      await user.press(bookIt());
+      await paymentPage();
+      expect(sent.bookings).toHaveLength(next.bookings);
+      expect(sent.links).toEqual(next.links);
+    },
+  );
 
   it('sends the traveller home when the engine cannot quote the stay', async () => {
     const refuseQuote = holdQuote(() =>

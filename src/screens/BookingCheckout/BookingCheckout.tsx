@@ -6,6 +6,7 @@ import {
   getPaymentLink,
   getQuote as requestQuote,
   isCancelledRequest,
+  refusalReasons,
 } from '../../api/bookingEngine/client';
 import { toBookingEngineVariables } from '../../cart/payload';
 import type { BookingQuote } from '../../api/bookingEngine/types';
@@ -67,21 +68,27 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
     [setCartData],
   );
 
-  // The quote is asked once, for the cart as the guest form left it.
+  // The quote is asked once, for the cart as the guest form left it. A cart that books exactly
+  // what its kept reservation booked shows that reservation's quote instead: the engine counts
+  // the reservation's rooms as taken, and would refuse to quote them again.
   const quotedCart = useRef(cart);
+  const keptAtOpen = useRef(kept);
   useEffect(() => {
     const cartToQuote = quotedCart.current;
     if (!cartToQuote) return;
+    const payload = toBookingEngineVariables(cartToQuote);
+    const reservation = keptAtOpen.current;
+    if (reservation && samePayload(reservation.payload, payload)) {
+      setQuote(reservation.quote);
+      return;
+    }
     const controller = new AbortController();
-    requestQuote(toBookingEngineVariables(cartToQuote), controller.signal).then(
-      setQuote,
-      (error: unknown) => {
-        if (isCancelledRequest(error)) return;
-        log.error('getQuote() failed', error);
-        showAlert(QUOTE_FAILED);
-        navigation.popTo('Main');
-      },
-    );
+    requestQuote(payload, controller.signal).then(setQuote, (error: unknown) => {
+      if (isCancelledRequest(error)) return;
+      log.error('getQuote() failed', error);
+      showAlert(QUOTE_FAILED);
+      navigation.popTo('Main');
+    });
     return () => controller.abort();
   }, [navigation]);
 
@@ -98,16 +105,20 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
     } catch (error) {
       setStandby(false);
       log.error('getPaymentUrl() failed', error);
-      showAlert('ERROR', failureText(error));
+      const refused = refusalReasons(error);
+      // The engine no longer offers this reservation for payment (cancelled, expired): keeping
+      // it would ask for the same refused link on every "Book it!", so the next one books anew.
+      if (refused) setCartReservation(null);
+      showAlert('ERROR', refused?.length ? refused.join('\n') : failureText(error));
     }
   }
 
-  async function handleCheckout() {
+  async function handleCheckout(shown: BookingQuote) {
     if (!cart || booking.current) return;
     booking.current = true;
     setWorking(true);
     try {
-      await book(cart);
+      await book(cart, shown);
     } catch (error) {
       log.error('handleCheckout() failed', error);
     } finally {
@@ -116,7 +127,7 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
     }
   }
 
-  async function book(held: BookingCart) {
+  async function book(held: BookingCart, shown: BookingQuote) {
     const payload = toBookingEngineVariables(held);
     if (kept && samePayload(kept.payload, payload)) {
       if (!kept.paid) await getPaymentUrl(kept.reservationId);
@@ -138,7 +149,7 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
       return;
     }
     const { reservationId, tripId } = outcome;
-    setCartReservation({ reservationId, tripId, payload, paid: false });
+    setCartReservation({ reservationId, tripId, payload, quote: shown, paid: false });
     if (withPaymentGateway) {
       await getPaymentUrl(reservationId);
       return;
@@ -193,7 +204,7 @@ export function BookingCheckout({ navigation, route }: ScreenProps<'BookingCheck
           tone="orange"
           showsPress
           disabled={!cart || working}
-          onPress={() => void handleCheckout()}
+          onPress={() => void handleCheckout(quote)}
           style={styles.button}
         />
       </View>

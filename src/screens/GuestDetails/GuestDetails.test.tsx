@@ -13,6 +13,7 @@ import {
   traveller,
 } from '../../../jest/bookingRoad';
 import { newCart } from '../../cart/bookingCart';
+import { navigationRef } from '../../navigation/navigationRef';
 import { CURRENT_USER_PROFILE } from '../../graphql/currentUser';
 import type { BookingCart } from '../../cart/types';
 
@@ -165,6 +166,8 @@ describe('GuestDetails', () => {
     await user.clear(field('Last Name'));
     await user.type(field('Last Name'), 'Santos-Reyes');
     await user.type(field('PWD ID Number'), 'PWD-0042');
+    await user.clear(field('City'));
+    await user.type(field('City'), 'Iloilo City');
 
     const guest = within(screen.getByLabelText('Guest # 1 (Adult)'));
     await user.type(guest.getByLabelText('Title'), 'MR');
@@ -201,7 +204,19 @@ describe('GuestDetails', () => {
     ]);
     expect(cart.reservation.billing_last_name).toBe('Santos-Reyes');
     expect(cart.reservation.billing_date_of_birth).toBe('04/12/1992');
+    expect(cart.reservation.billing_city).toBe('Iloilo City');
     expect(stackRoutes()).toEqual(['Main', 'GuestDetails', 'BookingCheckout']);
+
+    // Back on the form, what was typed is there again, and booking again writes the same cart.
+    await act(() => navigationRef.goBack());
+    await screen.findByText('Guest and Billing Information');
+    expect(field('Last Name').props.value).toBe('Santos-Reyes');
+    expect(field('PWD ID Number').props.value).toBe('PWD-0042');
+    expect(field('City').props.value).toBe('Iloilo City');
+    expect(field('Gender').props.value).toBe(traveller().gender);
+    await user.press(bookIt());
+    expect(stackRoutes()).toEqual(['Main', 'GuestDetails', 'BookingCheckout']);
+    expect(heldCart(session)).toEqual(cart);
   });
 
   it('keeps what was typed when the profile is fetched anew', async () => {

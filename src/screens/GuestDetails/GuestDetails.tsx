@@ -182,7 +182,8 @@ function ConsentLine({
 export function GuestDetails({ navigation, route }: ScreenProps<'GuestDetails'>) {
   const params = route.params;
   const cart = useAuthField('cartData');
-  const { setCartData } = useAuthSetters();
+  const guestsWritten = useAuthField('cartGuestsWritten');
+  const { setCartGuests } = useAuthSetters();
   const { data } = useQuery(CURRENT_USER_PROFILE);
   const profile = data?.currentUser;
   const form = useSchemaForm(guestDetailsSchema());
@@ -201,21 +202,21 @@ export function GuestDetails({ navigation, route }: ScreenProps<'GuestDetails'>)
   useEffect(() => {
     const held = latestProfile.current;
     if (!held) return;
-    const initial = initialGuestValues(cart, held, new Date());
+    const initial = initialGuestValues(cart, held, new Date(), guestsWritten);
     setKinds(initial.kinds);
     setPicking(null);
     reset(initial.values);
     setBuilt(true);
     // Validating at once keeps "Book it !" inactive until every rule holds, before any edit.
     void trigger();
-  }, [cart, hasProfile, reset, trigger]);
+  }, [cart, guestsWritten, hasProfile, reset, trigger]);
 
   const values = watch();
   const now = new Date();
   const inactive = !consent || !form.formState.isValid;
 
   function handleBooking(submitted: GuestFormValues) {
-    setCartData((current) =>
+    setCartGuests((current) =>
       current ? withGuests(current, submitted, kinds, new Date()) : current,
     );
     // The checkout takes the guest form's own parameters as they came.

@@ -161,31 +161,76 @@ export function extraGuests(cart: BookingCart | null | undefined): {
   return { kinds, guests: kinds.map((_, index) => guestFromCustomer(customers[index + 1])) };
 }
 
-/** The form's starting values: the account holder from the profile, the guests from the cart. */
+/**
+ * The account holder as the form starts: from the profile, or, once the form has written them
+ * into the cart, from the cart, so that coming back shows what was typed and books what was
+ * booked. A field the cart holds empty falls back to the profile; the gender is never written.
+ */
+function holderValues(
+  cart: BookingCart | null | undefined,
+  profile: GuestProfile,
+  now: Date,
+  fromCart: boolean,
+): Omit<GuestFormValues, 'salutation' | 'guests'> {
+  const text = (value: string | null | undefined) => value ?? '';
+  const fromProfile = {
+    firstName: text(profile.firstName),
+    lastName: text(profile.lastName),
+    email: text(profile.email),
+    contactNumber: text(profile.contactNumber),
+    gender: text(profile.gender),
+    dob: formBirthDate(profile.dob, now),
+    nationality: text(profile.nationality),
+    city: text(profile.city),
+    province: text(profile.province),
+    country: text(profile.country),
+    postalCode: text(profile.postalCode),
+    pwd: '',
+    senior: '',
+  };
+  const holder = cart?.reservation_customers_attributes[0];
+  if (!fromCart || !cart || !holder) return fromProfile;
+  const billing = cart.reservation;
+  // The holder's record keeps the day as "YYYY/MM/DD".
+  const dob = readFormDate(String(holder.dob ?? '').replaceAll('/', '-'));
+  const written: Partial<Record<keyof typeof fromProfile, unknown>> = {
+    firstName: holder.first_name,
+    lastName: holder.last_name,
+    email: holder.email,
+    contactNumber: holder.phone,
+    dob: dob?.format(FORM_DATE),
+    nationality: billing.billing_nationality,
+    city: billing.billing_city,
+    province: billing.billing_state,
+    country: billing.billing_country,
+    postalCode: billing.billing_postal_code,
+    pwd: holder.pwd_id,
+    senior: holder.senior_id,
+  };
+  const values = { ...fromProfile };
+  for (const field of Object.keys(written) as (keyof typeof fromProfile)[]) {
+    const value = written[field];
+    if (value != null && value !== '') values[field] = String(value);
+  }
+  return values;
+}
+
+/**
+ * The form's starting values: the account holder from the profile (or from the cart, once the
+ * form has written it there), the guests from the cart.
+ */
 export function initialGuestValues(
   cart: BookingCart | null | undefined,
   profile: GuestProfile,
   now: Date,
+  guestsWritten = false,
 ): { values: GuestFormValues; kinds: GuestKind[] } {
-  const text = (value: string | null | undefined) => value ?? '';
   const { kinds, guests } = extraGuests(cart);
   return {
     kinds,
     values: {
-      salutation: text(cart?.reservation_customers_attributes[0]?.salutation),
-      firstName: text(profile.firstName),
-      lastName: text(profile.lastName),
-      email: text(profile.email),
-      contactNumber: text(profile.contactNumber),
-      gender: text(profile.gender),
-      dob: formBirthDate(profile.dob, now),
-      nationality: text(profile.nationality),
-      city: text(profile.city),
-      province: text(profile.province),
-      country: text(profile.country),
-      postalCode: text(profile.postalCode),
-      pwd: '',
-      senior: '',
+      salutation: cart?.reservation_customers_attributes[0]?.salutation ?? '',
+      ...holderValues(cart, profile, now, guestsWritten),
       guests,
     },
   };

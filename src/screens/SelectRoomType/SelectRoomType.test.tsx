@@ -21,6 +21,7 @@ import { newCart } from '../../cart/bookingCart';
 import type { BookingCart } from '../../cart/types';
 
 const SICOGON = standIns.state.data.properties.find((p) => p.name === 'Sicogon Island Resort')!.id;
+const BORACAY = standIns.state.data.properties.find((p) => p.name === 'Casa Amihan Boracay')!.id;
 const EL_NIDO = standIns.state.data.properties.find((p) => p.name === 'Bacuit Bay Eco Lodge')!.id;
 const STAY = { startDate: '2027-02-10', endDate: '2027-02-13' };
 
@@ -490,6 +491,41 @@ describe('the flight block', () => {
       expect(heldCart?.additionalCartInfo.totalPrice).toEqual([19500]);
     },
   );
+
+  it('opens a package whose fares were chosen from another origin on their route', async () => {
+    const seen = watchFlights();
+    const params = await planParams(BORACAY, 'Bed & Breakfast', 'Garden Deluxe');
+    const fromCebu = fare({
+      ref: '5J2331-2',
+      itin: '5J2331-2027-02-10CEB-MPH',
+      journey: 'CEB-MPH',
+      flightno: '5J 2331',
+      depdt: '2027-02-10T09:15:00+08:00',
+      arrdt: '2027-02-10T10:15:00+08:00',
+      airid: '5J',
+      price: '2700.0',
+    });
+    const held = newCart(
+      addInput({
+        propertyId: BORACAY,
+        plan: params.data,
+        roomTypeId: params.roomTypeId,
+        adults: '1',
+        selectedFares: [fromCebu],
+      }),
+    );
+    await openOnRoad('SelectRoomType', params, { cart: held });
+    const user = userEvent.setup();
+    expect(
+      await screen.findByRole('header', { name: 'Cebu(CEB)-Caticlan(MPH)' }),
+    ).toBeOnTheScreen();
+    expect(seen.map((url) => url.searchParams.get('origin'))).toEqual(['CEB']);
+    await user.press(screen.getByLabelText('Flight 5J 2331'));
+    await user.press(fares('5J 2331').getByText('GO EASY'));
+    expect(screen.getByRole('button', { name: 'Unselect 5J 2331 GO EASY' })).toBeOnTheScreen();
+    // Three nights at ₱8,200.00 and the held fare.
+    expect(total()).toBe('₱27,300.00');
+  });
 
   it('shows a sold-out flight as such, and its fares cannot be chosen', async () => {
     const { user } = await openRoomOptions(await planParams(EL_NIDO, 'Room Only'));

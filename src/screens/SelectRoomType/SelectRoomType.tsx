@@ -76,12 +76,15 @@ export function SelectRoomType({ navigation, route }: ScreenProps<'SelectRoomTyp
   const profile = useQuery(CURRENT_USER_PROFILE).data?.currentUser;
   useTourScreen('bookingOptions', { startOnSettle: true, startDelayMs: 1000 });
 
-  const [adults, setAdults] = useState('1');
-  const [children, setChildren] = useState('0');
-  const [rooms, setRooms] = useState(1);
-  const [chosenAddOns, setChosenAddOns] = useState<ChosenAddOnUnits[]>([]);
-  const [selectedFares, setSelectedFares] = useState<SelectedFare[]>([]);
-  const [addingFlights, setAddingFlights] = useState(false);
+  // The first draw already holds what the cart has for the plan, so the flight block opens on
+  // the route of the fares it holds.
+  const [heldAtOpen] = useState(() => heldChoice(cart, plan.id, addOnsReply));
+  const [adults, setAdults] = useState(heldAtOpen?.adults ?? '1');
+  const [children, setChildren] = useState(heldAtOpen?.children ?? '0');
+  const [rooms, setRooms] = useState(heldAtOpen?.rooms ?? 1);
+  const [chosenAddOns, setChosenAddOns] = useState<ChosenAddOnUnits[]>(heldAtOpen?.addOns ?? []);
+  const [selectedFares, setSelectedFares] = useState<SelectedFare[]>(heldAtOpen?.fares ?? []);
+  const [addingFlights, setAddingFlights] = useState(Boolean(heldAtOpen?.fares));
 
   const nights = countNights(startDate, endDate);
   const adultsOptions = planOptions(plan.adult);

@@ -36,6 +36,7 @@ import {
   FIRST_ORIGIN,
   flightQuery,
   handleSelectFare,
+  heldRoute,
   jouneyToLabel,
   NONE_OPEN,
   openSectionsOf,
@@ -71,8 +72,17 @@ export function SelectFlight({
 }: SelectFlightProps) {
   const [journeys, setJourneys] = useState<FlightJourney[]>([]);
   const [tripType, setTripType] = useState<TripType>('roundTrip');
-  const [origin, setOrigin] = useState(FIRST_ORIGIN);
-  const [destination, setDestination] = useState(FIRST_DESTINATION);
+  // A room that already has fares opens on their route, where they can be seen and unselected;
+  // on any other route they would be paid for unseen, beside the fares chosen there.
+  const [firstRoute] = useState(
+    () =>
+      (addingFlights && heldRoute(selectedFares, endDate)) || {
+        origin: FIRST_ORIGIN,
+        destination: FIRST_DESTINATION,
+      },
+  );
+  const [origin, setOrigin] = useState(firstRoute.origin);
+  const [destination, setDestination] = useState(firstRoute.destination);
   const [loading, setLoading] = useState(true);
   const [answered, setAnswered] = useState(false);
   const [shown, setShown] = useState(addingFlights);
@@ -121,9 +131,9 @@ export function SelectFlight({
   );
 
   useEffect(() => {
-    search(FIRST_ORIGIN, FIRST_DESTINATION);
+    search(firstRoute.origin, firstRoute.destination);
     return () => setJourneys([]);
-  }, [search]);
+  }, [search, firstRoute]);
 
   // Only the user's own change of route asks again; the destination an answer sets does not.
   // The fares chosen before were for the earlier route: once its flights are gone they could

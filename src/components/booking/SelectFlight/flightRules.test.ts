@@ -6,6 +6,7 @@ import {
   farePriceText,
   getBand,
   handleSelectFare,
+  heldRoute,
   jouneyToLabel,
   lowestPriceText,
   replyDestination,
@@ -84,6 +85,9 @@ describe('handleSelectFare', () => {
   const B = record('B', 'MNL-ICO');
   const C = record('C', 'ICO-MNL');
   const D = record('D', 'MNL-ICO');
+  // The same stay's flights from Cebu.
+  const E = record('E', 'CEB-ICO');
+  const F = record('F', 'ICO-CEB');
 
   type Press = [SelectedFare, 'roundTrip' | 'oneWay'];
   it.each<[string, Press[], string[]]>([
@@ -120,6 +124,24 @@ describe('handleSelectFare', () => {
         [D, 'roundTrip'],
       ],
       ['C', 'D'],
+    ],
+    [
+      'round trip: an outbound fare from another origin replaces the held outbound',
+      [
+        [B, 'roundTrip'],
+        [C, 'roundTrip'],
+        [E, 'roundTrip'],
+      ],
+      ['C', 'E'],
+    ],
+    [
+      'round trip: a return to another origin replaces the held return',
+      [
+        [B, 'roundTrip'],
+        [C, 'roundTrip'],
+        [F, 'roundTrip'],
+      ],
+      ['B', 'F'],
     ],
     ['one way: a fare', [[A, 'oneWay']], ['A']],
     [
@@ -171,6 +193,20 @@ describe('handleSelectFare', () => {
       [],
     );
     expect(chosen.map((f) => f.ref)).toEqual(expected);
+  });
+});
+
+describe('heldRoute', () => {
+  const leaving = (journey: string, depdt: string) => ({ journey, depdt }) as SelectedFare;
+  const out = leaving('CEB-ICO', '2027-02-10T09:15:00+08:00');
+  const back = leaving('ICO-CEB', '2027-02-13T10:45:00+08:00');
+  it.each<[string, SelectedFare[], object | null]>([
+    ['a round trip, the return held first', [back, out], { origin: 'CEB', destination: 'ICO' }],
+    ['an outbound fare alone', [out], { origin: 'CEB', destination: 'ICO' }],
+    ['a return fare alone', [back], { origin: 'CEB', destination: 'ICO' }],
+    ['no fares', [], null],
+  ])('searches %s again on its own route', (_, fares, route) => {
+    expect(heldRoute(fares, '2027-02-13')).toEqual(route);
   });
 });
 

@@ -40,6 +40,12 @@ export function flightQuery(
   };
 }
 
+/** The two airports of a journey text such as "MNL-CEB". */
+const airportsOf = (journey: string) => {
+  const [from = '', to = ''] = journey.split('-');
+  return { from, to };
+};
+
 /** An airport as "Manila(MNL)"; a code the app does not list reads as the bare code. */
 export function airportLabel(code: string): string {
   const airport = AIRLINE_CODE_NAMES.find((a) => a.value === code);
@@ -51,7 +57,7 @@ export function airportLabel(code: string): string {
  * as the flight block has always called it; do not correct it.
  */
 export function jouneyToLabel(journey: string): string {
-  const [from = '', to = ''] = journey.split('-');
+  const { from, to } = airportsOf(journey);
   return `${airportLabel(from)}-${airportLabel(to)}`;
 }
 
@@ -120,9 +126,19 @@ export function isFareChosen(chosen: readonly SelectedFare[], fare: FlightFare):
 }
 
 /**
+ * Whether two fares fly the same way of a round trip. Every outbound flight lands at the
+ * property's airport and every return leaves it, so two fares that share where they leave from
+ * or where they land are the same way, whatever route each was chosen on.
+ */
+function sameWay(a: SelectedFare, b: SelectedFare): boolean {
+  const [one, other] = [airportsOf(a.journey), airportsOf(b.journey)];
+  return one.from === other.from || one.to === other.to;
+}
+
+/**
  * The chosen fares after a press on one fare's button: a chosen fare is dropped; otherwise a
- * one-way trip holds this fare alone, and a round trip holds one fare per journey, the last
- * chosen journey at the end.
+ * one-way trip holds this fare alone, and a round trip holds one fare each way, the last chosen
+ * at the end.
  */
 export function handleSelectFare(
   chosen: readonly SelectedFare[],
@@ -131,7 +147,24 @@ export function handleSelectFare(
 ): SelectedFare[] {
   if (chosen.some((r) => r.ref === record.ref)) return chosen.filter((r) => r.ref !== record.ref);
   if (trip === 'oneWay') return [record];
-  return [...chosen.filter((r) => r.journey !== record.journey), record];
+  return [...chosen.filter((r) => !sameWay(r, record)), record];
+}
+
+/** A route of the flight search. */
+export type FlightRoute = { origin: string; destination: string };
+
+/**
+ * The route the held fares were chosen on, to search it again: the airports of the outbound
+ * fare. A fare that leaves on the stay's last day is the way back, so its airports run the other
+ * way. Null without fares.
+ */
+export function heldRoute(fares: readonly SelectedFare[], endDate: string): FlightRoute | null {
+  if (fares.length === 0) return null;
+  const leavesOnLastDay = (fare: SelectedFare) => fare.depdt.slice(0, 10) >= endDate;
+  const outbound = fares.find((fare) => !leavesOnLastDay(fare));
+  const { from, to } = airportsOf((outbound ?? fares[0]).journey);
+  if (!from || !to) return null;
+  return outbound ? { origin: from, destination: to } : { origin: to, destination: from };
 }
 
 /** The cheapest fare of an option that can still be sold; undefined when none can. */
