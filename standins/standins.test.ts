@@ -1,4 +1,9 @@
-import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from './config';
+import {
+  BOOKING_ENGINE_TOKEN,
+  BOOKING_MEDIA_TYPE,
+  CONTENT_PROJECT_ID,
+  serviceOrigin,
+} from './config';
 import { createStandIns } from './index';
 
 const standIns = createStandIns();
@@ -15,6 +20,8 @@ function graphql(query: string, headers: Record<string, string> = {}) {
   });
 }
 
+const withVariables = (variables: string) => `{"query":"{ __typename }","variables":${variables}}`;
+
 describe('the stand-in services', () => {
   it('refuses documents the schema does not have, as a GraphQL server does', async () => {
     const response = await graphql('{ currentUser { id shoeSize } }');
@@ -26,9 +33,15 @@ describe('the stand-in services', () => {
   it.each([
     ['a body that is not JSON', { method: 'POST', body: 'nope' }, 400],
     ['no query', { method: 'POST', body: '{}' }, 400],
+    ['a JSON body of null', { method: 'POST', body: 'null' }, 400],
+    ['a JSON body that is a list', { method: 'POST', body: '[]' }, 400],
+    ['variables that are a text', { method: 'POST', body: withVariables('"{}"') }, 400],
+    ['variables that are a list', { method: 'POST', body: withVariables('[]') }, 400],
+    ['variables of null', { method: 'POST', body: withVariables('null') }, 200],
     ['GET', { method: 'GET' }, 405],
-  ])('answers %s with an error', async (_, init, status) => {
+  ])('answers %s as a GraphQL server does', async (_, init, status) => {
     expect((await call('backend', '/graphql', init)).status).toBe(status);
+    expect((await call('content', `/v2/${CONTENT_PROJECT_ID}/master`, init)).status).toBe(status);
   });
 
   it('answers no user without a session and the user for a valid bearer token', async () => {
@@ -118,6 +131,13 @@ describe('the stand-in services', () => {
     expect(picture).toMatch(/^<svg /);
     expect(picture).not.toMatch(/<text/);
   });
+
+  it.each(['/avatars/%E0%A4%A', '/assets/photos/%zz.jpg'])(
+    'answers an asset path with a malformed percent-encoding (%s) with 400',
+    async (path) => {
+      expect((await call('assets', path)).status).toBe(400);
+    },
+  );
 
   it('draws a generated avatar with the initials of its seed', async () => {
     const picture = await (await call('assets', '/avatars/maria_santos')).text();
