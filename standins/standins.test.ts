@@ -5,6 +5,7 @@ import {
   serviceOrigin,
 } from './config';
 import { createStandIns } from './index';
+import { openSession, SESSION_LIFETIME_MS } from './state';
 
 const standIns = createStandIns();
 
@@ -90,19 +91,81 @@ describe('the stand-in services', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('tells over HTTP whether a request carried a session, and keeps its header in process', async () => {
-    await graphql('{ currentUser { id } }', { authorization: 'Bearer secret-token' });
-    await graphql('{ currentUser { id } }', { authorization: '' });
+  it('tells over HTTP whether a request carried a live session, and keeps its header in process', async () => {
+    standIns.reset();
+    let now = Date.parse('2027-01-01T00:00:00Z');
+    standIns.state.clock = () => now;
+    const { token } = openSession(standIns.state, standIns.state.data.users[0].id);
+    const sent = [`Bearer ${token}`, 'Bearer made-up', ''];
+    for (const authorization of sent) await graphql('{ currentUser { id } }', { authorization });
+    now += SESSION_LIFETIME_MS;
+    await graphql('{ currentUser { id } }', { authorization: `Bearer ${token}` });
+
     const served = await (await call('backend', '/__standin/requests')).json();
-    expect(served).toEqual([
-      { service: 'backend', operationName: null, authorized: true },
-      { service: 'backend', operationName: null, authorized: false },
+    expect(served.map((request: { authorized: boolean }) => request.authorized)).toEqual([
+      true,
+      false,
+      false,
+      false,
     ]);
-    expect(JSON.stringify(served)).not.toContain('secret-token');
+    expect(served[0]).toEqual({ service: 'backend', operationName: null, authorized: true });
+    expect(JSON.stringify(served)).not.toContain(token);
     expect(standIns.state.requests.map((request) => request.authorization)).toEqual([
-      'Bearer secret-token',
-      '',
+      ...sent,
+      `Bearer ${token}`,
     ]);
+  });
+
+  const JSON_BODY = { headers: { 'content-type': 'application/json' }, body: '{}' };
+
+  it.each([
+    [
+      'a foreign Origin',
+      'POST',
+      { ...JSON_BODY, headers: { ...JSON_BODY.headers, origin: 'https://elsewhere.example' } },
+      403,
+    ],
+    [
+      'the Origin of a sandboxed page',
+      'POST',
+      { ...JSON_BODY, headers: { ...JSON_BODY.headers, origin: 'null' } },
+      403,
+    ],
+    [
+      'a form body',
+      'POST',
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' },
+      415,
+    ],
+    ['a text body', 'POST', { headers: { 'content-type': 'text/plain' }, body: '{}' }, 415],
+    ['no body', 'POST', {}, 415],
+    ['a JSON type over a body that is no JSON', 'POST', { ...JSON_BODY, body: 'reset' }, 400],
+  ])('refuses a reset with %s and keeps the state', async (_, method, init, status) => {
+    standIns.state.sessions.set('kept', 'someone');
+    const response = await call('backend', '/__standin/reset', { method, ...init });
+    expect(response.status).toBe(status);
+    expect(standIns.state.sessions.get('kept')).toBe('someone');
+  });
+
+  it.each([
+    ['no Origin', {}],
+    ["the stand-in's own Origin", { origin: serviceOrigin('backend') }],
+  ])('resets for a tool that sends JSON with %s', async (_, headers) => {
+    standIns.state.sessions.set('gone', 'someone');
+    const response = await call('backend', '/__standin/reset', {
+      method: 'POST',
+      ...JSON_BODY,
+      headers: { ...JSON_BODY.headers, ...headers },
+    });
+    expect(response.status).toBe(200);
+    expect(standIns.state.sessions.has('gone')).toBe(false);
+  });
+
+  it('lets no other origin read the mailbox of one-time codes', async () => {
+    const response = await call('backend', '/__standin/outbox', {
+      headers: { origin: 'https://elsewhere.example' },
+    });
+    expect(response.status).toBe(403);
   });
 
   it('serves the content project only at its own address', async () => {
