@@ -40,7 +40,12 @@ export async function closeBrowser(): Promise<void> {
 
 /** Puts the stand-ins back to their seed, so each test starts from the same data. */
 export async function resetStandIns(): Promise<void> {
-  const response = await fetch(`${BACKEND_URL}/__standin/reset`, { method: 'POST' });
+  // The control paths take JSON only, which no web page can send them unasked.
+  const response = await fetch(`${BACKEND_URL}/__standin/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
 }
 

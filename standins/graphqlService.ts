@@ -8,6 +8,11 @@ interface GraphQLBody {
   operationName?: unknown;
 }
 
+// A JSON object, as the body and its variables must be; a list or a plain value is not one.
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * Answers GraphQL over HTTP as a production server does: documents that do not parse or do not
  * validate against the schema get 400 with the errors, never a silent success.
@@ -30,8 +35,14 @@ export async function answerGraphQL<Context>(
   } catch {
     return json({ errors: [{ message: 'POST body is not valid JSON.' }] }, 400);
   }
+  if (!isObject(body)) {
+    return json({ errors: [{ message: 'POST body must be a JSON object.' }] }, 400);
+  }
   if (typeof body.query !== 'string' || body.query.trim() === '') {
     return json({ errors: [{ message: 'Must provide query string.' }] }, 400);
+  }
+  if (body.variables != null && !isObject(body.variables)) {
+    return json({ errors: [{ message: 'Variables must be an object.' }] }, 400);
   }
   let document;
   try {
@@ -46,7 +57,7 @@ export async function answerGraphQL<Context>(
   const result = await execute({
     schema,
     document,
-    variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
+    variableValues: body.variables ?? undefined,
     operationName,
     contextValue: context,
   });

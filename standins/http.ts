@@ -1,5 +1,6 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 /** A stand-in service is a function from a request to a response, as fetch sees it. */
 export type Handler = (request: Request) => Promise<Response>;
@@ -21,6 +22,16 @@ export function json(body: unknown, status = 200, headers: Record<string, string
 /** Text made safe to place in HTML or SVG, as content or as a quoted attribute. */
 export function escapeMarkup(text: string): string {
   return text.replace(/[<>&'"]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** Whether every percent-encoding in a path is well formed, so that each part of it decodes. */
+export function decodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function html(body: string, status = 200): Response {
@@ -56,21 +67,56 @@ export function guarded(handler: Handler): Handler {
   };
 }
 
-async function toRequest(message: IncomingMessage, origin: string): Promise<Request> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of message) chunks.push(chunk as Buffer);
+// The largest request body a stand-in reads. The largest upload the backend takes, a 10 MB
+// document as base64 inside a JSON body, needs about 14 MB; a body past this is refused before it
+// is kept, so no client can grow the stand-ins' memory without bound.
+export const MAX_REQUEST_BYTES = 16 * 1024 * 1024;
+
+/**
+ * The request's body, or null once it runs past `MAX_REQUEST_BYTES`. The rest of a refused body
+ * is still read, and dropped, so that the client hears the refusal rather than a broken
+ * connection.
+ */
+function readBody(message: IncomingMessage): Promise<Buffer<ArrayBuffer> | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const refuse = () => {
+      chunks.length = 0;
+      message.removeAllListeners('data');
+      message.resume();
+      resolve(null);
+    };
+    message.once('error', reject);
+    if (Number(message.headers['content-length']) > MAX_REQUEST_BYTES) return refuse();
+    message.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_REQUEST_BYTES) refuse();
+      else chunks.push(chunk);
+    });
+    message.once('end', () => resolve(Buffer.concat(chunks)));
+  });
+}
+
+/** The request as fetch sees it; throws when fetch cannot stand for it (a method such as TRACE). */
+function toRequest(message: IncomingMessage, body: Buffer<ArrayBuffer>, origin: string): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(message.headers)) {
     if (typeof value === 'string') headers.set(name, value);
     else if (Array.isArray(value)) headers.set(name, value.join(', '));
   }
   const method = message.method ?? 'GET';
-  const hasBody = method !== 'GET' && method !== 'HEAD' && chunks.length > 0;
+  const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
   return new Request(new URL(message.url ?? '/', origin), {
     method,
     headers,
-    body: hasBody ? Buffer.concat(chunks) : undefined,
+    body: hasBody ? body : undefined,
   });
+}
+
+// Refusals made before any stand-in sees the request, readable by the web build like its answers.
+function refusal(status: number, error: string): Response {
+  return json({ error }, status, CORS_HEADERS);
 }
 
 async function send(response: Response, out: ServerResponse): Promise<void> {
@@ -84,10 +130,25 @@ async function send(response: Response, out: ServerResponse): Promise<void> {
 
 /** Serves a stand-in over HTTP on the loopback address. */
 export function listen(handler: Handler, host: string, port: number): Promise<Server> {
-  const origin = `http://${host}:${port}`;
+  // The port the server was given, or the one the system chose for port 0.
+  const origin = () => `http://${host}:${(server.address() as AddressInfo).port}`;
   const server = createServer((message, out) => {
-    toRequest(message, origin)
-      .then((request) => handler(request))
+    readBody(message)
+      .then((body) => {
+        if (!body) {
+          return refusal(
+            413,
+            `A request body may hold ${MAX_REQUEST_BYTES / 1024 / 1024} MB at most.`,
+          );
+        }
+        let request: Request;
+        try {
+          request = toRequest(message, body, origin());
+        } catch {
+          return refusal(400, 'Bad Request');
+        }
+        return handler(request);
+      })
       .then((response) => send(response, out))
       .catch((error: unknown) => {
         console.error('stand-in transport fault', error);

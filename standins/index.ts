@@ -18,6 +18,29 @@ export interface StandIns {
 }
 
 /**
+ * Only tests and tools on this machine drive the control paths. A web page elsewhere could fire a
+ * simple POST at them without asking first; it carries that page's Origin, and it cannot send JSON
+ * without a preflight, which these paths never grant. A tool sends no Origin, or this service's.
+ */
+async function refusedControl(request: Request): Promise<Response | null> {
+  const origin = request.headers.get('origin');
+  if (origin !== null && origin !== new URL(request.url).origin) {
+    return json({ error: 'The stand-in controls are not for web pages.' }, 403);
+  }
+  if (request.method === 'GET' || request.method === 'HEAD') return null;
+  const type = request.headers.get('content-type')?.split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    return json({ error: 'A stand-in control takes a JSON body.' }, 415);
+  }
+  try {
+    await request.clone().json();
+    return null;
+  } catch {
+    return json({ error: 'The body is not valid JSON.' }, 400);
+  }
+}
+
+/**
  * One set of stand-in services over one state. The HTTP servers of `npm run standins`, the Jest
  * tests and the browser tests all use this same implementation.
  */
@@ -52,6 +75,8 @@ export function createStandIns(): StandIns {
     return async (request) => {
       const { pathname } = new URL(request.url);
       if (!pathname.startsWith('/__standin/')) return backend(request);
+      const refused = await refusedControl(request);
+      if (refused) return refused;
       if (pathname === '/__standin/reset' && request.method === 'POST') {
         standIns.reset();
         return json({ reset: true });
@@ -59,12 +84,7 @@ export function createStandIns(): StandIns {
       // Whether each request carried a session, never the token itself: the in-process log
       // keeps the header for the tests that compare it.
       if (pathname === '/__standin/requests' && request.method === 'GET') {
-        return json(
-          state.requests.map(({ authorization, ...seen }) => ({
-            ...seen,
-            authorized: /^Bearer \S+$/.test(authorization ?? ''),
-          })),
-        );
+        return json(state.requests.map(({ authorization: _, ...seen }) => seen));
       }
       // The rooms the engine holds, as the property's staff would see them.
       if (pathname === '/__standin/reservations' && request.method === 'GET') {

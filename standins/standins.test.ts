@@ -1,5 +1,11 @@
-import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from './config';
+import {
+  BOOKING_ENGINE_TOKEN,
+  BOOKING_MEDIA_TYPE,
+  CONTENT_PROJECT_ID,
+  serviceOrigin,
+} from './config';
 import { createStandIns } from './index';
+import { openSession, SESSION_LIFETIME_MS } from './state';
 
 const standIns = createStandIns();
 
@@ -15,6 +21,8 @@ function graphql(query: string, headers: Record<string, string> = {}) {
   });
 }
 
+const withVariables = (variables: string) => `{"query":"{ __typename }","variables":${variables}}`;
+
 describe('the stand-in services', () => {
   it('refuses documents the schema does not have, as a GraphQL server does', async () => {
     const response = await graphql('{ currentUser { id shoeSize } }');
@@ -26,9 +34,15 @@ describe('the stand-in services', () => {
   it.each([
     ['a body that is not JSON', { method: 'POST', body: 'nope' }, 400],
     ['no query', { method: 'POST', body: '{}' }, 400],
+    ['a JSON body of null', { method: 'POST', body: 'null' }, 400],
+    ['a JSON body that is a list', { method: 'POST', body: '[]' }, 400],
+    ['variables that are a text', { method: 'POST', body: withVariables('"{}"') }, 400],
+    ['variables that are a list', { method: 'POST', body: withVariables('[]') }, 400],
+    ['variables of null', { method: 'POST', body: withVariables('null') }, 200],
     ['GET', { method: 'GET' }, 405],
-  ])('answers %s with an error', async (_, init, status) => {
+  ])('answers %s as a GraphQL server does', async (_, init, status) => {
     expect((await call('backend', '/graphql', init)).status).toBe(status);
+    expect((await call('content', `/v2/${CONTENT_PROJECT_ID}/master`, init)).status).toBe(status);
   });
 
   it('answers no user without a session and the user for a valid bearer token', async () => {
@@ -77,19 +91,81 @@ describe('the stand-in services', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('tells over HTTP whether a request carried a session, and keeps its header in process', async () => {
-    await graphql('{ currentUser { id } }', { authorization: 'Bearer secret-token' });
-    await graphql('{ currentUser { id } }', { authorization: '' });
+  it('tells over HTTP whether a request carried a live session, and keeps its header in process', async () => {
+    standIns.reset();
+    let now = Date.parse('2027-01-01T00:00:00Z');
+    standIns.state.clock = () => now;
+    const { token } = openSession(standIns.state, standIns.state.data.users[0].id);
+    const sent = [`Bearer ${token}`, 'Bearer made-up', ''];
+    for (const authorization of sent) await graphql('{ currentUser { id } }', { authorization });
+    now += SESSION_LIFETIME_MS;
+    await graphql('{ currentUser { id } }', { authorization: `Bearer ${token}` });
+
     const served = await (await call('backend', '/__standin/requests')).json();
-    expect(served).toEqual([
-      { service: 'backend', operationName: null, authorized: true },
-      { service: 'backend', operationName: null, authorized: false },
+    expect(served.map((request: { authorized: boolean }) => request.authorized)).toEqual([
+      true,
+      false,
+      false,
+      false,
     ]);
-    expect(JSON.stringify(served)).not.toContain('secret-token');
+    expect(served[0]).toEqual({ service: 'backend', operationName: null, authorized: true });
+    expect(JSON.stringify(served)).not.toContain(token);
     expect(standIns.state.requests.map((request) => request.authorization)).toEqual([
-      'Bearer secret-token',
-      '',
+      ...sent,
+      `Bearer ${token}`,
     ]);
+  });
+
+  const JSON_BODY = { headers: { 'content-type': 'application/json' }, body: '{}' };
+
+  it.each([
+    [
+      'a foreign Origin',
+      'POST',
+      { ...JSON_BODY, headers: { ...JSON_BODY.headers, origin: 'https://elsewhere.example' } },
+      403,
+    ],
+    [
+      'the Origin of a sandboxed page',
+      'POST',
+      { ...JSON_BODY, headers: { ...JSON_BODY.headers, origin: 'null' } },
+      403,
+    ],
+    [
+      'a form body',
+      'POST',
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' },
+      415,
+    ],
+    ['a text body', 'POST', { headers: { 'content-type': 'text/plain' }, body: '{}' }, 415],
+    ['no body', 'POST', {}, 415],
+    ['a JSON type over a body that is no JSON', 'POST', { ...JSON_BODY, body: 'reset' }, 400],
+  ])('refuses a reset with %s and keeps the state', async (_, method, init, status) => {
+    standIns.state.sessions.set('kept', 'someone');
+    const response = await call('backend', '/__standin/reset', { method, ...init });
+    expect(response.status).toBe(status);
+    expect(standIns.state.sessions.get('kept')).toBe('someone');
+  });
+
+  it.each([
+    ['no Origin', {}],
+    ["the stand-in's own Origin", { origin: serviceOrigin('backend') }],
+  ])('resets for a tool that sends JSON with %s', async (_, headers) => {
+    standIns.state.sessions.set('gone', 'someone');
+    const response = await call('backend', '/__standin/reset', {
+      method: 'POST',
+      ...JSON_BODY,
+      headers: { ...JSON_BODY.headers, ...headers },
+    });
+    expect(response.status).toBe(200);
+    expect(standIns.state.sessions.has('gone')).toBe(false);
+  });
+
+  it('lets no other origin read the mailbox of one-time codes', async () => {
+    const response = await call('backend', '/__standin/outbox', {
+      headers: { origin: 'https://elsewhere.example' },
+    });
+    expect(response.status).toBe(403);
   });
 
   it('serves the content project only at its own address', async () => {
@@ -118,6 +194,13 @@ describe('the stand-in services', () => {
     expect(picture).toMatch(/^<svg /);
     expect(picture).not.toMatch(/<text/);
   });
+
+  it.each(['/avatars/%E0%A4%A', '/assets/photos/%zz.jpg'])(
+    'answers an asset path with a malformed percent-encoding (%s) with 400',
+    async (path) => {
+      expect((await call('assets', path)).status).toBe(400);
+    },
+  );
 
   it('draws a generated avatar with the initials of its seed', async () => {
     const picture = await (await call('assets', '/avatars/maria_santos')).text();

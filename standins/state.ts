@@ -20,6 +20,8 @@ export interface RecordedRequest {
   service: 'backend' | 'content';
   operationName: string | null;
   authorization: string | null;
+  /** Whether the request carried the token of a live session, as it stood when it came in. */
+  authorized: boolean;
 }
 
 /** Everything the stand-ins remember: the seeded records, sessions, and what the app sent. */
@@ -33,6 +35,8 @@ export interface StandInState {
   /** The latest one-time code for each address, and every code mailed, oldest first. */
   pendingCodes: Map<string, PendingCode>;
   outbox: MailedCode[];
+  /** When each wrong one-time code was tried, by address, whichever code it was meant for. */
+  wrongCodeTries: Map<string, number[]>;
   /** A digest of each user's password by user id; a user without one signs in by code only. */
   passwordDigests: Map<string, string>;
   /** Guided-tour flags by user id; a user without an entry has every tour ahead. */
@@ -60,6 +64,7 @@ export function createState(): StandInState {
     requests: [],
     pendingCodes: new Map(),
     outbox: [],
+    wrongCodeTries: new Map(),
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
@@ -78,10 +83,12 @@ export function recordRequest(
   request: Request,
   operationName: string | null,
 ): void {
+  const authorization = request.headers.get('authorization');
   state.requests.push({
     service,
     operationName,
-    authorization: request.headers.get('authorization'),
+    authorization,
+    authorized: userForAuthorization(state, authorization) !== undefined,
   });
 }
 

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { json } from '../http';
+import { decodable, json } from '../http';
 import type { StandInState } from '../state';
 import { avatarSvg, pictureResponse } from './pictures';
 import { uploadResponse } from './uploads';
@@ -33,6 +33,7 @@ export function createAssetStore(state: StandInState) {
   return async (request: Request): Promise<Response> => {
     if (request.method !== 'GET') return json({ error: 'Method not allowed' }, 405);
     const url = new URL(request.url);
+    if (!decodable(url.pathname)) return json({ error: 'Malformed path' }, 400);
     if (url.pathname.startsWith('/avatars/')) {
       const seed = decodeURIComponent(url.pathname.slice('/avatars/'.length)) || 'user';
       return new Response(avatarSvg(seed, initials(seed)), { headers: { 'content-type': 'image/svg+xml' } });

@@ -3,7 +3,12 @@ import { GENERATE_OTP, VERIFY_OTP } from '../../src/graphql/otp';
 import { createStandIns } from '../index';
 import { SESSION_LIFETIME_MS } from '../state';
 import { askBackend } from './askBackend';
-import { ASK_FOR_A_NEW_CODE } from './otp';
+import {
+  ASK_FOR_A_NEW_CODE,
+  OTP_TRY_WINDOW_MS,
+  TOO_MANY_WRONG_CODES,
+  TRY_AGAIN_LATER,
+} from './otp';
 
 const standIns = createStandIns();
 beforeEach(() => standIns.reset());
@@ -15,8 +20,8 @@ async function mailedCode(): Promise<string> {
   return standIns.state.outbox.at(-1)!.code;
 }
 
-const verify = async (otp: string) =>
-  (await askBackend(standIns, VERIFY_OTP, { email: EMAIL, otp })).data?.verifyOtp;
+const verify = async (otp: string, email = EMAIL) =>
+  (await askBackend(standIns, VERIFY_OTP, { email, otp })).data?.verifyOtp;
 
 const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
 
@@ -33,6 +38,29 @@ describe('the one-time code', () => {
     expect(sixth?.errors).toContain(ASK_FOR_A_NEW_CODE);
 
     // A new code starts afresh.
+    expect(await verify(await mailedCode())).toMatchObject({ successful: true });
+  });
+
+  it('counts wrong tries at an address across new codes, until an hour has passed', async () => {
+    let now = Date.parse('2027-01-01T00:00:00Z');
+    standIns.state.clock = () => now;
+    // Two codes spent by five wrong tries each, the second sent in other capitals.
+    let last;
+    for (const email of [EMAIL, EMAIL.toUpperCase()]) {
+      const code = await mailedCode();
+      for (let attempt = 1; attempt <= 5; attempt += 1) last = await verify(wrongFor(code), email);
+      now += 60 * 1000;
+    }
+    expect(last?.errors).toEqual(['Invalid code.', TOO_MANY_WRONG_CODES, TRY_AGAIN_LATER]);
+
+    // A third code, though right, buys no more tries.
+    expect(await verify(await mailedCode())).toMatchObject({
+      successful: false,
+      token: null,
+      errors: [TOO_MANY_WRONG_CODES, TRY_AGAIN_LATER],
+    });
+
+    now += OTP_TRY_WINDOW_MS;
     expect(await verify(await mailedCode())).toMatchObject({ successful: true });
   });
 

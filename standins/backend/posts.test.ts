@@ -5,12 +5,19 @@ import { LIKE_POST } from '../../src/graphql/likePost';
 import { REPORT_COMMENT, REPORT_POST } from '../../src/graphql/reports';
 import { createStandIns } from '../index';
 import { askBackend } from './askBackend';
+import { MAX_POST_PICTURE_BYTES } from './posts';
 
 const standIns = createStandIns();
 const AUTH = 'Bearer posts-test';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]).toString('base64');
+
+/** A JPEG of the given size: its signature, then zeros. */
+const pictureOf = (bytes: number) =>
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes - 4)]).toString(
+    'base64',
+  );
 
 let viewer: (typeof standIns.state.data.users)[number];
 
@@ -171,6 +178,13 @@ describe('the posts domain of the stand-in backend', () => {
       'data:image/jpeg;base64',
       'https://example.com/a.jpg',
       'Post image is invalid',
+    ],
+    [
+      'a picture over 8 MB',
+      'post-1.jpg',
+      'data:image/jpeg;base64',
+      `data:image/jpeg;base64,${pictureOf(MAX_POST_PICTURE_BYTES + 1)}`,
+      'Post image is too large (8 MB at most)',
     ],
   ])('refuses a post with %s and stores nothing', async (_, fileName, fileType, fileUrl, error) => {
     const before = standIns.state.data.posts.length;

@@ -21,6 +21,11 @@ export const MESSAGE_BLANK = "Message can't be blank";
 export const PICTURE_UNREADABLE = 'Post image is invalid';
 export const PICTURE_TYPE_MISMATCH = 'Post image does not match its file type';
 export const FILE_NAME_INVALID = 'Post image file name is invalid';
+export const PICTURE_TOO_LARGE = 'Post image is too large (8 MB at most)';
+
+// The app sends a photo resized for the feed, far below this; a larger one is refused before it is
+// decoded, as avatars and documents are, rather than kept in memory three times over.
+export const MAX_POST_PICTURE_BYTES = 8 * 1024 * 1024;
 
 // The feed takes JPEG and PNG pictures only, sent under the type they really are.
 const POST_PICTURE_TYPES = ['image/jpeg', 'image/png'];
@@ -104,7 +109,8 @@ const createPost: MutationResolvers<BackendContext>['createPost'] = (
 ) => {
   if (!viewer) return { errors: [SIGN_IN_FIRST], post: null };
   const { title, postImage } = input.postAttributes;
-  const address = readDataAddress(postImage.fileUrl, Number.POSITIVE_INFINITY);
+  const address = readDataAddress(postImage.fileUrl, MAX_POST_PICTURE_BYTES);
+  if (address.kind === 'too-large') return { errors: [PICTURE_TOO_LARGE], post: null };
   if (
     address.kind !== 'bytes' ||
     !POST_PICTURE_TYPES.includes(address.declaredType) ||

@@ -83,6 +83,31 @@ describe('updateProfile', () => {
     expect(userNamed('maria_santos')).toEqual(before);
   });
 
+  it.each([
+    ['with blanks around it', ' shared.addr@example.ph '],
+    ['in capitals', 'Shared.Addr@Example.PH'],
+  ])(
+    'stores an address sent %s as sign-in finds it, so no other account can take it',
+    async (_, sent) => {
+      const maria = await askBackend(
+        standIns,
+        UPDATE_PROFILE,
+        { email: sent },
+        signIn('maria_santos'),
+      );
+      expect(maria.data?.updateProfile.errors).toEqual([]);
+      expect(userNamed('maria_santos').email).toBe('shared.addr@example.ph');
+
+      const juan = await askBackend(
+        standIns,
+        UPDATE_PROFILE,
+        { email: 'shared.addr@example.ph' },
+        signIn('juan-delacruz'),
+      );
+      expect(juan.data?.updateProfile.errors).toEqual(['Email is already taken']);
+    },
+  );
+
   it('takes the own address in other capitals, as the form capitalises it', async () => {
     const { data } = await askBackend(
       standIns,

@@ -38,7 +38,7 @@ const EDITABLE: readonly (keyof SeedUser)[] = [
  */
 const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state, viewer }) => {
   if (!viewer) return { errors: [SIGN_IN_FIRST], user: null };
-  const attributes: Partial<Record<string, string | null>> = input.profileAttributes;
+  const attributes: Partial<Record<string, string | null>> = { ...input.profileAttributes };
   const errors: string[] = [];
   if (attributes.username != null) {
     if (!USERNAME.test(attributes.username)) errors.push('Username is invalid');
@@ -52,12 +52,14 @@ const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state
       errors.push('Username has already been taken');
     }
   }
-  // Sign-in finds an account by its address, so an address belongs to one account alone.
+  // Sign-in finds an account by its address, so an address belongs to one account alone, and it
+  // is kept in the form that is checked and that sign-up stores.
   if (attributes.email !== undefined) {
-    const email = attributes.email?.trim() ?? '';
+    const email = attributes.email?.trim().toLowerCase() ?? '';
     const holder = PLAUSIBLE_EMAIL.test(email) ? userByEmail(state, email) : undefined;
     if (!PLAUSIBLE_EMAIL.test(email)) errors.push('Email is invalid');
     else if (holder && holder.id !== viewer.id) errors.push(EMAIL_TAKEN);
+    attributes.email = email;
   }
   const upload = attributes.imageUrl ? readAvatarUpload(attributes.imageUrl) : null;
   if (upload?.kind === 'invalid') errors.push('Avatar is not a valid picture');

@@ -164,6 +164,15 @@ describe('the chat stand-in', () => {
     expect(response.status).toBe(400);
   });
 
+  it.each([
+    ['POST', '/channels/messaging/%E0%A4%A/message'],
+    ['POST', '/channels/%zz/query'],
+    ['GET', '/channels/livestream/public/replies/%'],
+  ])('answers %s %s, whose percent-encoding is malformed, with 400', async (method, path) => {
+    const body = method === 'POST' ? {} : undefined;
+    expect((await call(method, path, { token: tokenFor(ANDREA), body })).status).toBe(400);
+  });
+
   it('keeps threads one level deep and counts their replies', async () => {
     const token = tokenFor(ANDREA);
     const direct = [...standIns.state.chat.channels.values()].find((c) => c.type === 'messaging')!;

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { STREAM_CHAT_API_KEY } from '../config';
 import type { Handler } from '../http';
-import { json } from '../http';
+import { decodable, json } from '../http';
 import type { StandInState } from '../state';
 import type { ChatChannelRecord, ChatMessageRecord, ChatServiceState } from './state';
 import { membersChannelId } from './state';
@@ -245,6 +245,7 @@ export function createChatService(state: StandInState): Handler {
     if (url.searchParams.get('api_key') !== STREAM_CHAT_API_KEY) {
       return json({ message: 'Unknown client key.' }, 401);
     }
+    if (!decodable(url.pathname)) return json({ message: 'Malformed path.' }, 400);
     const route = `${request.method} ${url.pathname}`;
     if (route === 'POST /connect') return connect(request);
 

@@ -50,7 +50,7 @@ describe('Events', () => {
     expect(pictures).toEqual(events.map((event) => `${CONTENT}${event.uploadFile[0].url}`));
     // Sent without the backend's bearer token: the content service is public.
     expect(contentRequests()).toEqual([
-      { service: 'content', operationName: 'CmsEvents', authorization: null },
+      { service: 'content', operationName: 'CmsEvents', authorization: null, authorized: false },
     ]);
 
     for (const index of [0, 2]) {
