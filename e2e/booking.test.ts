@@ -5,6 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 import {
   closeBrowser,
   closeTourAndPopout,
+  openFeaturedProperty,
   resetStandIns,
   signInThroughCode,
   withApp,
@@ -33,6 +34,14 @@ async function expectInView(page: Page, locator: Locator) {
   }, element);
 }
 
+/** Maria signs in and opens the stay dates of Sicogon Island Resort from the home screen. */
+async function openStayDates(page: Page) {
+  await signInThroughCode(page, 'maria.santos@example.ph');
+  await closeTourAndPopout(page);
+  await openFeaturedProperty(page, 'Sicogon Island Resort');
+  await page.getByRole('button', { name: 'Book Now' }).click();
+}
+
 /** A first visit shows each booking screen's tour once; the traveller closes it. */
 async function closeTour(page: Page) {
   const close = page.getByRole('button', { name: 'Close tour' });
@@ -46,13 +55,7 @@ test('on a month’s last day the calendar opens on the stay offered next month,
   const today = dayjs().endOf('month').startOf('day').add(10, 'hour');
   await withApp(
     async ({ page }) => {
-      await signInThroughCode(page, 'maria.santos@example.ph');
-      await closeTourAndPopout(page);
-      await page
-        .getByLabel('Featured properties', { exact: true })
-        .getByRole('button', { name: 'Sicogon Island Resort' })
-        .click();
-      await page.getByRole('button', { name: 'Book Now' }).click();
+      await openStayDates(page);
 
       const tomorrow = today.add(1, 'day');
       await page
@@ -76,15 +79,7 @@ test('on a month’s last day the calendar opens on the stay offered next month,
 
 test('the offered stay is confirmed, then a room type’s packages and their policy are read', async () => {
   await withApp(async ({ page }) => {
-    await signInThroughCode(page, 'maria.santos@example.ph');
-    await closeTourAndPopout(page);
-
-    await page
-      .getByLabel('Featured properties', { exact: true })
-      .getByRole('button', { name: 'Sicogon Island Resort' })
-      .click();
-    await page.getByRole('heading', { name: 'Sicogon Island Resort' }).waitFor();
-    await page.getByRole('button', { name: 'Book Now' }).click();
+    await openStayDates(page);
 
     // The stay sheet opens by itself on a first visit.
     await page.getByRole('button', { name: 'Confirm' }).waitFor();

@@ -25,6 +25,17 @@ type NeededFields = {
   [Route in RoutesWithParams<RootParamList>]: Record<RequiredFields<RootParamList[Route]>, boolean>;
 };
 
+// What the two room-type screens carry along the booking road.
+const ROOM_TYPE_ROAD = {
+  startDate: true,
+  endDate: true,
+  hotelId: true,
+  propertyName: true,
+  roomTypeName: true,
+  taxCharges: false,
+  addOns: false,
+} as const;
+
 // Every such route of the three stacks with every field it requires: the type check asks for a
 // new route, or a new required field, here.
 const NEEDS_PARAMS: NeededFields = {
@@ -33,27 +44,8 @@ const NEEDS_PARAMS: NeededFields = {
   BookingScreen: { id: true },
   GuestDetails: { subTotalPrice: false, id: true },
   BookingCheckout: { subTotalPrice: false, id: true },
-  SelectAccomodationRoom: {
-    roomData: true,
-    startDate: true,
-    endDate: true,
-    hotelId: true,
-    propertyName: true,
-    roomTypeName: true,
-    taxCharges: false,
-    addOns: false,
-  },
-  SelectRoomType: {
-    data: true,
-    roomTypeId: true,
-    startDate: true,
-    endDate: true,
-    hotelId: true,
-    propertyName: true,
-    roomTypeName: true,
-    taxCharges: false,
-    addOns: false,
-  },
+  SelectAccomodationRoom: { roomData: true, ...ROOM_TYPE_ROAD },
+  SelectRoomType: { data: true, roomTypeId: true, ...ROOM_TYPE_ROAD },
   HotelReviews: { data: false },
   HotelReviewDetail: { item: true },
   Itinerary: { tripId: true },
