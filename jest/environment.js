@@ -12,8 +12,7 @@ function setZone(zone) {
 module.exports = class KelvoraEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
-    const zoneAtStart = process.env.TZ;
-    this.zoneAtStart = zoneAtStart;
+    this.zoneAtStart = process.env.TZ;
     /** Sets the zone and answers the one it replaced. */
     this.global.__setTimeZone = (zone) => {
       const held = process.env.TZ;

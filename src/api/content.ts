@@ -1,6 +1,6 @@
 import { GraphQLClient } from 'graphql-request';
 import { CMS_BASE_URL } from '../constants';
-import { fetchWithDeadline } from './deadline';
+import { fetchWithDeadline } from '../platform/network/deadline';
 import type { CmsEventsQuery, PopOutsQuery } from './generated/content';
 import { CmsEventsDocument, PopOutsDocument } from './generated/content';
 

@@ -1,7 +1,7 @@
 import type { FieldMergeFunction, StoreObject } from '@apollo/client';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { fetchWithDeadline } from '../api/deadline';
+import { fetchWithDeadline } from '../platform/network/deadline';
 import { BASE_URL, USER_TOKEN } from '../constants';
 import { getItem } from '../platform/secureStore/secureStore';
 

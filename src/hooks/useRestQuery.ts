@@ -5,7 +5,7 @@ import { Kind } from 'graphql';
 import { useMemo } from 'react';
 import { Observable } from 'rxjs';
 import { bookingEngineHeaders } from '../api/bookingEngine/client';
-import { RequestTimeoutError, startDeadline } from '../api/deadline';
+import { RequestTimeoutError, startDeadline } from '../platform/network/deadline';
 import { BOOKING_ENGINE_TOKEN } from '../constants';
 
 type Variables = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import axios, { isAxiosError, isCancel } from 'axios';
 import { BOOKING_ENGINE_TOKEN, BOOKING_URL } from '../../constants';
 import { log } from '../../log/log';
-import { startDeadline } from '../deadline';
+import { startDeadline } from '../../platform/network/deadline';
 import { checkReply, UnexpectedReplyError, type ReplyKind } from './replies';
 import type {
   AddOnsReply,

@@ -3,11 +3,8 @@
 // screens: connect with the token the backend issued at sign-in, users, channels watched by type
 // and id or by members, messages and threads, and what is new, polled while a view listens.
 // From the settings alone: the test setup loads this client before any test's module mocks.
-import {
-  CHAT_SERVICE_URL,
-  REQUEST_TIMEOUT_MS,
-  STREAM_CHAT_API_KEY,
-} from '../../constants/settings';
+import { CHAT_SERVICE_URL, STREAM_CHAT_API_KEY } from '../../constants/settings';
+import { fetchWithDeadline } from '../network/deadline';
 import type { ChatChannel, ChatChannelType, ChatMessage, ChatUser } from './chatTypes';
 
 /** How often an open chat view asks the service for what is new. */
@@ -354,40 +351,19 @@ export class StandInChatClient {
     const separator = path.includes('?') ? '&' : '?';
     // Like every other client's, a request has a time limit, answer included: a stalled one
     // would hold a poll round or a connection for good.
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-    try {
-      const response = await fetch(
-        `${CHAT_SERVICE_URL}${path}${separator}api_key=${encodeURIComponent(STREAM_CHAT_API_KEY)}`,
-        {
-          method,
-          headers: { authorization: token, 'content-type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
-          signal: controller.signal,
-        },
-      );
-      const text = await response.text();
-      const answer = readAnswer(text) as Answer & { message?: string };
-      if (!response.ok) {
-        throw new Error(answer.message ?? `Chat request failed (${response.status})`);
-      }
-      return answer;
-    } catch (error) {
-      if (controller.signal.aborted) {
-        throw new Error(`The chat service gave no answer within ${REQUEST_TIMEOUT_MS} ms`);
-      }
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-}
-
-function readAnswer(text: string): object {
-  try {
-    return (JSON.parse(text) as object | null) ?? {};
-  } catch {
-    return {};
+    const response = await fetchWithDeadline()(
+      `${CHAT_SERVICE_URL}${path}${separator}api_key=${encodeURIComponent(STREAM_CHAT_API_KEY)}`,
+      {
+        method,
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      },
+    );
+    const answer = ((await response.json().catch(() => null)) ?? {}) as Answer & {
+      message?: string;
+    };
+    if (!response.ok) throw new Error(answer.message ?? `Chat request failed (${response.status})`);
+    return answer;
   }
 }
 

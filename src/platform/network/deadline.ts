@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS, SLOW_LINK_BYTES_PER_SECOND } from '../constants';
+import { REQUEST_TIMEOUT_MS, SLOW_LINK_BYTES_PER_SECOND } from '../../constants/settings';
 
 /** A request that got no whole answer within its time limit: a failure like any other. */
 export class RequestTimeoutError extends Error {
