@@ -16,6 +16,7 @@ const SETTING_NAMES = [
   'DEALS_PROPERTY_ID',
   'DEALS_PARTNER_NAME',
   'REQUEST_TIMEOUT_MS',
+  'BOOKING_TIMEOUT_MS',
 ] as const;
 
 function settingsFromEnv(): Record<string, string> {

@@ -5,6 +5,8 @@ import { reserve } from '../standins/booking';
 import type { AddOn, BookingEnginePayload } from '../src/api/bookingEngine/types';
 import { log } from '../src/log/log';
 import type { BookingCart, SelectedFare } from '../src/cart/types';
+import type { CartReservation } from '../src/cart/cartSession';
+import { cartPayload } from '../src/cart/payload';
 import { standIns } from './standins';
 
 /** A signed-in traveller's profile as the current-user query answers it. */
@@ -120,4 +122,26 @@ export function quietAddOnLookups() {
 /** Books a payload on the stand-in engine, as the backend does for a new booking; the reservation id. */
 export function reserveOnEngine(payload: BookingEnginePayload): string {
   return reserve(standIns.state, payload).id;
+}
+
+const NO_CENTS = { cents: 0 };
+
+/** A reservation the checkout made of the cart and kept in the session, quoted at nothing. */
+export function heldReservation(cart: BookingCart, reservationId = '50001', paid = false) {
+  return {
+    reservationId,
+    tripId: `trip-${reservationId}`,
+    payload: cartPayload(cart),
+    quote: {
+      add_on_charges: NO_CENTS,
+      room_charges: NO_CENTS,
+      total_tax_sc: NO_CENTS,
+      total_room_charges: NO_CENTS,
+      flight_charges: NO_CENTS,
+      grand_total: NO_CENTS,
+    },
+    cart,
+    property: { propertyId: String(cart.id), withPaymentGateway: true },
+    paid,
+  } satisfies CartReservation;
 }

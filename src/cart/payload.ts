@@ -69,6 +69,11 @@ export function toBookingEngineVariables(cart: BookingCart): BookingEnginePayloa
   // Not as pure as it looks: every payload built also asks the engine for the property's add-ons
   // and logs the answer, so each quote and each booking shows one such lookup in the log.
   void getSingleAddOn(cart.id);
+  return cartPayload(cart);
+}
+
+/** The engine's payload of a cart, and nothing else: for telling what a cart would book. */
+export function cartPayload(cart: BookingCart): BookingEnginePayload {
   const rooms = cart.reservation_rooms_attributes;
   return {
     property_id: cart.id,

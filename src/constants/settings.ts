@@ -17,6 +17,8 @@ const DEFAULTS = {
   DEALS_PARTNER_NAME: 'Sicogon Island Resort',
   // Milliseconds a request to any service may take, from sending to its whole answer.
   REQUEST_TIMEOUT_MS: '30000',
+  // Milliseconds a booking may take on the backend, which reserves it on the engine meanwhile.
+  BOOKING_TIMEOUT_MS: '120000',
 } as const;
 
 export type SettingName = keyof typeof DEFAULTS;
@@ -55,6 +57,12 @@ export const DEALS_PROPERTY_ID = setting('DEALS_PROPERTY_ID');
 export const DEALS_PARTNER_NAME = setting('DEALS_PARTNER_NAME');
 // A request on a stalled network fails after this long instead of holding its screen for ever.
 export const REQUEST_TIMEOUT_MS = positiveNumber(setting('REQUEST_TIMEOUT_MS'), 30_000);
+// A booking cut off while the backend is still making it would leave the traveller not knowing
+// whether it was made, so it is given longer than any other request, and never less.
+export const BOOKING_TIMEOUT_MS = Math.max(
+  positiveNumber(setting('BOOKING_TIMEOUT_MS'), 120_000),
+  REQUEST_TIMEOUT_MS,
+);
 // What a slow mobile link still sends in a second (200 kbit/s). A request's time limit grows by
 // the time its body takes at this rate, so a document or a post picture sent as base64 is not cut
 // off while it is still being sent.

@@ -7,7 +7,7 @@ import { sampleCart } from '../../jest/cart';
 // What is kept beside the cart follows the cart (its own tests below); these fields stand alone.
 type PlainField = Exclude<
   keyof AuthFields,
-  'cartProperty' | 'cartReservation' | 'cartGuestsWritten'
+  'cartProperty' | 'cartReservations' | 'cartUncertainBooking' | 'cartGuestsWritten'
 >;
 
 // A value for each field that differs from its value at start.

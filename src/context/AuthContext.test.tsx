@@ -6,7 +6,8 @@ import * as secureStore from '../platform/secureStore/secureStore';
 import { getItem, setItem } from '../platform/secureStore/secureStore';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider, logout, useAuth } from './AuthContext';
-import { sampleCart } from '../../jest/cart';
+import { heldReservation, sampleCart } from '../../jest/cart';
+import { cartPayload } from '../cart/payload';
 
 function Flags() {
   const { isLoggedIn, isOnboarded } = useAuth();
@@ -83,12 +84,22 @@ describe('logout', () => {
       session.current.setIsLoggedIn(true);
       session.current.setIsOnboarded(true);
       session.current.setCartData(sampleCart('property-1'));
+      // A reservation left unpaid, and a booking whose answer never came.
+      session.current.updateCartSession((held) => ({
+        ...held,
+        reservations: [heldReservation(sampleCart('property-1'))],
+        uncertain: {
+          payload: cartPayload(sampleCart('property-2')),
+          propertyName: 'Two',
+          tripIdsBefore: null,
+        },
+      }));
       session.current.setNewPostData({ title: 'Sunset', imageUrl: 'data:' });
       session.current.setShowPopout(false);
     });
   }
 
-  it('deletes the twelve session keys, empties the cart and pending post, keeps the rest', async () => {
+  it('deletes the twelve session keys, forgets the cart, its reservations and the pending post, keeps the rest', async () => {
     const { result } = renderSession();
     await signIn(result);
     await act(() => logout(result.current, client));
@@ -102,6 +113,8 @@ describe('logout', () => {
       isLoggedIn: false,
       isOnboarded: false,
       cartData: null,
+      cartReservations: [],
+      cartUncertainBooking: null,
       newPostData: null,
       // A pop-up hidden during the run stays hidden after the next sign-in.
       showPopout: false,

@@ -19,14 +19,13 @@ import { log } from '../log/log';
 import { disconnectChat } from '../platform/chat/chat';
 import { deleteItem, getItem } from '../platform/secureStore/secureStore';
 import type { BookingCart, PendingPost, VerifyOtpResult } from '../types/session';
-import type { CartProperty, CartReservation, CartSession } from '../cart/cartSession';
-import {
-  NO_CART,
-  withCart,
-  withCartGuests,
-  withCartProperty,
-  withCartReservation,
+import type {
+  CartProperty,
+  CartReservation,
+  CartSession,
+  UncertainBooking,
 } from '../cart/cartSession';
+import { NO_CART, withCart, withCartGuests, withCartProperty } from '../cart/cartSession';
 
 /** A stored text ("true"), a Boolean, or null when nothing is stored; undefined while unread. */
 export type SessionFlag = string | boolean | null | undefined;
@@ -40,8 +39,10 @@ export interface AuthContextValue {
   newPostData: PendingPost | null;
   /** The facts of the property the cart books, kept when its first room was added. */
   cartProperty: CartProperty | null;
-  /** The reservation the checkout made of the cart; emptied with the cart. */
-  cartReservation: CartReservation | null;
+  /** The reservations the checkout made and the session has not seen paid or gone. */
+  cartReservations: readonly CartReservation[];
+  /** A booking sent whose answer never came; looked for in the trips before booking again. */
+  cartUncertainBooking: UncertainBooking | null;
   /** The guest form has written the account holder into the cart; false again with a new cart. */
   cartGuestsWritten: boolean;
   setUser: Dispatch<SetStateAction<VerifyOtpResult | null | undefined>>;
@@ -52,7 +53,10 @@ export interface AuthContextValue {
   setNewPostData: Dispatch<SetStateAction<PendingPost | null>>;
   /** Keeps the facts of the property of the room just added, if the cart holds none yet. */
   keepCartProperty: (property: CartProperty) => void;
-  setCartReservation: Dispatch<SetStateAction<CartReservation | null>>;
+  /** Changes the cart and what is kept beside it together, through one of the cart's rules. */
+  updateCartSession: (update: (session: CartSession) => CartSession) => void;
+  /** Forgets the cart and every reservation beside it, as signing out does. */
+  resetCartSession: () => void;
   /** Sets the cart as the guest form wrote its guests. */
   setCartGuests: Dispatch<SetStateAction<BookingCart | null | undefined>>;
 }
@@ -69,7 +73,8 @@ export type AuthFields = Pick<
   | 'showPopout'
   | 'newPostData'
   | 'cartProperty'
-  | 'cartReservation'
+  | 'cartReservations'
+  | 'cartUncertainBooking'
   | 'cartGuestsWritten'
 >;
 
@@ -89,7 +94,8 @@ const FIELD_CONTEXTS: { [Field in keyof AuthFields]: Context<AuthFields[Field]> 
   showPopout: createContext<AuthFields['showPopout']>(true),
   newPostData: createContext<AuthFields['newPostData']>(null),
   cartProperty: createContext<AuthFields['cartProperty']>(null),
-  cartReservation: createContext<AuthFields['cartReservation']>(null),
+  cartReservations: createContext<AuthFields['cartReservations']>(NO_CART.reservations),
+  cartUncertainBooking: createContext<AuthFields['cartUncertainBooking']>(null),
   cartGuestsWritten: createContext<AuthFields['cartGuestsWritten']>(false),
 };
 const {
@@ -100,7 +106,8 @@ const {
   showPopout: ShowPopoutContext,
   newPostData: NewPostDataContext,
   cartProperty: CartPropertyContext,
-  cartReservation: CartReservationContext,
+  cartReservations: CartReservationsContext,
+  cartUncertainBooking: CartUncertainBookingContext,
   cartGuestsWritten: CartGuestsWrittenContext,
 } = FIELD_CONTEXTS;
 
@@ -113,7 +120,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const {
     cart: cartData,
     property: cartProperty,
-    reservation: cartReservation,
+    reservations: cartReservations,
+    uncertain: cartUncertainBooking,
     guestsWritten: cartGuestsWritten,
   } = cartSession;
   const [showPopout, setShowPopout] = useState(true);
@@ -149,8 +157,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setNewPostData,
       keepCartProperty: (property: CartProperty) =>
         setCartSession((held) => withCartProperty(held, property)),
-      setCartReservation: (next: SetStateAction<CartReservation | null>) =>
-        setCartSession((held) => withCartReservation(held, next)),
+      updateCartSession: (update: (session: CartSession) => CartSession) => setCartSession(update),
+      resetCartSession: () => setCartSession({ ...NO_CART, cart: null }),
       setCartGuests: (next: SetStateAction<BookingCart | null | undefined>) =>
         setCartSession((held) => withCartGuests(held, next)),
     }),
@@ -166,7 +174,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       showPopout,
       newPostData,
       cartProperty,
-      cartReservation,
+      cartReservations,
+      cartUncertainBooking,
       cartGuestsWritten,
       ...setters,
     }),
@@ -178,7 +187,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       showPopout,
       newPostData,
       cartProperty,
-      cartReservation,
+      cartReservations,
+      cartUncertainBooking,
       cartGuestsWritten,
       setters,
     ],
@@ -194,11 +204,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
                 <ShowPopoutContext.Provider value={showPopout}>
                   <NewPostDataContext.Provider value={newPostData}>
                     <CartPropertyContext.Provider value={cartProperty}>
-                      <CartReservationContext.Provider value={cartReservation}>
-                        <CartGuestsWrittenContext.Provider value={cartGuestsWritten}>
-                          {children}
-                        </CartGuestsWrittenContext.Provider>
-                      </CartReservationContext.Provider>
+                      <CartReservationsContext.Provider value={cartReservations}>
+                        <CartUncertainBookingContext.Provider value={cartUncertainBooking}>
+                          <CartGuestsWrittenContext.Provider value={cartGuestsWritten}>
+                            {children}
+                          </CartGuestsWrittenContext.Provider>
+                        </CartUncertainBookingContext.Provider>
+                      </CartReservationsContext.Provider>
                     </CartPropertyContext.Provider>
                   </NewPostDataContext.Provider>
                 </ShowPopoutContext.Provider>
@@ -254,7 +266,7 @@ export const SESSION_KEYS = [
 
 type SessionSetters = Pick<
   AuthContextValue,
-  'setUser' | 'setIsLoggedIn' | 'setIsOnboarded' | 'setCartData' | 'setNewPostData'
+  'setUser' | 'setIsLoggedIn' | 'setIsOnboarded' | 'resetCartSession' | 'setNewPostData'
 >;
 
 export interface LogoutOptions {
@@ -284,7 +296,7 @@ export async function logout(
   setters.setUser(null);
   setters.setIsLoggedIn(false);
   setters.setIsOnboarded(false);
-  setters.setCartData(null);
+  setters.resetCartSession();
   setters.setNewPostData(null);
   void client.clearStore().catch(() => {});
   // The chat connection belongs to the session too; the next sign-in connects afresh.

@@ -1,8 +1,8 @@
 import type { FieldMergeFunction, StoreObject } from '@apollo/client';
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { fetchWithDeadline } from '../platform/network/deadline';
-import { BASE_URL, USER_TOKEN } from '../constants';
+import { BASE_URL, BOOKING_TIMEOUT_MS, USER_TOKEN } from '../constants';
 import { getItem } from '../platform/secureStore/secureStore';
 
 type Headers = Record<string, string>;
@@ -82,13 +82,19 @@ function createCache(): InMemoryCache {
   });
 }
 
+// The booking reserves rooms on the engine while the backend answers: cut off at the plain limit,
+// it could still be made after the app had given up on it.
+const BOOKING_OPERATION = 'createBooking';
+
 /** The app's one GraphQL client: no default fetch policy, no retries; screens handle failures. */
 export function createApolloClient(): ApolloClient {
   const authorization = new SetContextLink(async (context) => ({
     headers: await withAuthorization(context.headers as Headers | undefined),
   }));
-  return new ApolloClient({
-    link: authorization.concat(new HttpLink({ uri: BASE_URL, fetch: fetchWithDeadline() })),
-    cache: createCache(),
-  });
+  const transport = ApolloLink.split(
+    (operation) => operation.operationName === BOOKING_OPERATION,
+    new HttpLink({ uri: BASE_URL, fetch: fetchWithDeadline(BOOKING_TIMEOUT_MS) }),
+    new HttpLink({ uri: BASE_URL, fetch: fetchWithDeadline() }),
+  );
+  return new ApolloClient({ link: authorization.concat(transport), cache: createCache() });
 }

@@ -1,51 +1,31 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
-import { heldCart, openBookingRoute, stackRoutes } from '../../../jest/bookingRoad';
-import { addInput, fare, quietAddOnLookups } from '../../../jest/cart';
+import { heldCart, stackRoutes } from '../../../jest/bookingRoad';
+import { addInput, fare, quietAddOnLookups, TRANSFER } from '../../../jest/cart';
+import {
+  bookIt,
+  bookToPaymentPage,
+  checkoutParams,
+  holdQuote,
+  keptReservations,
+  leave,
+  movePage,
+  navigationParams,
+  openCheckout,
+  paymentPage,
+  reopen,
+  sicogonCart,
+  SICOGON,
+  watchRequests,
+} from '../../../jest/checkout';
 import { answerOperation, standIns, standInServer } from '../../../jest/standins';
 import { BOOKING_URL } from '../../constants';
-import { newCart } from '../../cart/bookingCart';
+import { newCart, nextCart } from '../../cart/bookingCart';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { BookingCart } from '../../cart/types';
 
-const SICOGON = '3f6c1a52-8d0e-4b7a-9c21-5e4d7a1b9f03';
 const EL_NIDO = standIns.state.data.properties.find((p) => p.name === 'Bacuit Bay Eco Lodge')!;
-
-const params = (withPaymentGateway: boolean, id = SICOGON) => ({
-  subTotalPrice: 22200,
-  id,
-  propertyAddress: 'Sicogon Island, Carles, Iloilo',
-  withPaymentGateway,
-  airline: true,
-});
-
-/** Sicogon, two adults for three nights, with the morning flight out. */
-function sicogonCart(): BookingCart {
-  return newCart(addInput({ selectedFares: [fare({ price: '4850.0' })] }));
-}
-
-/** What the app sent: quote bodies, the variables of each createBooking, payment-link asks. */
-function watchRequests() {
-  const sent = { quotes: [] as unknown[], bookings: [] as unknown[], links: [] as string[] };
-  const listener = async ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/api/bookings/get_quote') sent.quotes.push(await request.clone().json());
-    if (url.pathname === '/api/bookings/payment_link') sent.links.push(url.search);
-    if (url.pathname === '/graphql') {
-      const body = (await request.clone().json()) as { operationName?: string; variables?: object };
-      if (body.operationName === 'createBooking') sent.bookings.push(body.variables);
-    }
-  };
-  beforeEach(() => {
-    sent.quotes.length = 0;
-    sent.bookings.length = 0;
-    sent.links.length = 0;
-    standInServer.events.on('request:start', listener);
-  });
-  afterEach(() => standInServer.events.removeListener('request:start', listener));
-  return sent;
-}
 
 let lookups: ReturnType<typeof quietAddOnLookups>;
 let alerts: ReturnType<typeof watchAlerts>;
@@ -55,46 +35,6 @@ beforeEach(() => {
   alerts = watchAlerts();
 });
 afterEach(() => lookups.settled());
-
-async function openCheckout(withGateway = true, cart: BookingCart = sicogonCart(), id?: string) {
-  const opened = await openBookingRoute('BookingCheckout', params(withGateway, id), cart);
-  return { ...opened, user: userEvent.setup() };
-}
-
-/** Holds the engine's quote until the test lets it go, then answers it as given. */
-function holdQuote(answer: (request: Request) => Response | Promise<Response>): () => void {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  standInServer.use(
-    http.post(`${BOOKING_URL}/api/bookings/get_quote`, async ({ request }) => {
-      await held;
-      return answer(request);
-    }),
-  );
-  return release;
-}
-
-const bookIt = () => screen.getByRole('button', { name: 'Book it!' });
-const paymentPage = () => screen.findByLabelText('Payment page');
-const movePage = async (url: string) =>
-  act(async () => (await paymentPage()).props.onNavigationStateChange({ url }));
-
-const reopen = async () => {
-  await act(() => navigationRef.navigate('BookingCheckout', params(true)));
-  await screen.findByText('Reservation Details');
-};
-/** Books the cart and waits for its payment page. */
-const bookToPaymentPage = async (cart?: BookingCart) => {
-  const opened = await openCheckout(true, cart);
-  await screen.findByText('Reservation Details');
-  await opened.user.press(bookIt());
-  await paymentPage();
-  return opened;
-};
-const leave = async () => {
-  await act(() => navigationRef.goBack());
-  await waitFor(() => expect(stackRoutes()?.at(-1)).toBe('Main'));
-};
 
 describe('BookingCheckout', () => {
   it('shows the quote of the cart it books, and sends the same payload to both', async () => {
@@ -178,8 +118,33 @@ describe('BookingCheckout', () => {
   });
 
   describe('the reservation kept beside the cart', () => {
+    type Session = Awaited<ReturnType<typeof openCheckout>>['session'];
+    const withFare = () => addInput({ selectedFares: [fare({ price: '4850.0' })] });
+    const roomOnly = () => addInput({ plan: { id: 1011, name: 'Room Only', price: '₱6,500.00' } });
+    /** Bed & Breakfast with its fare, then Room Only. */
+    const twoPlans = () => nextCart(sicogonCart(), roomOnly(), false) as BookingCart;
+    const setCart = (session: Session, next: (held: BookingCart) => BookingCart | null) =>
+      act(() => session.current?.setCartData((held) => held && next(held)));
+
     const leaveAndComeBack = async () => {
       await leave();
+      await reopen();
+    };
+    // Re-saving a plan moves it behind the others: the same stay in another order.
+    const resaveFirstPlan = async (session: Session) => {
+      await leave();
+      setCart(session, (held) => nextCart(held, withFare(), false) as BookingCart);
+      expect(heldCart(session)?.additionalCartInfo.packageName).toEqual([
+        'Room Only',
+        'Bed & Breakfast',
+      ]);
+      await reopen();
+    };
+    // The trash icon empties the cart; the same package is added again.
+    const emptyAndAddAgain = async (session: Session) => {
+      await leave();
+      setCart(session, () => null);
+      act(() => session.current?.setCartData(sicogonCart()));
       await reopen();
     };
     // The engine counts the unpaid reservation's rooms as taken: none are left to quote.
@@ -189,9 +154,11 @@ describe('BookingCheckout', () => {
       ['within one visit', sicogonCart, async () => {}],
       ['after leaving the checkout and coming back', sicogonCart, leaveAndComeBack],
       ['after taking the plan’s last rooms, leaving and coming back', lastRooms, leaveAndComeBack],
+      ['after re-saving a plan of two unchanged', twoPlans, resaveFirstPlan],
+      ['after emptying the cart and adding the same package again', sicogonCart, emptyAndAddAgain],
     ])(
       'pays for the reservation already made %s, booking nothing twice',
-      async (_, cart, comeBack) => {
+      async (_, cart, comeBack: (session: Session) => Promise<void>) => {
         const { user, session } = await bookToPaymentPage(cart());
         const due = screen.getByLabelText(/^Total due ₱ /).props.accessibilityLabel;
         // The cancel address carries the success path only in its query: no payment.
@@ -199,8 +166,8 @@ describe('BookingCheckout', () => {
         expect(screen.queryByText('Your booking is confirmed')).not.toBeOnTheScreen();
         await user.press(screen.getByLabelText('Bottom sheet backdrop'));
         await waitFor(() => expect(screen.queryByLabelText('Payment page')).not.toBeOnTheScreen());
-        await comeBack();
-        expect(session.current?.cartReservation?.reservationId).toBe('50001');
+        await comeBack(session);
+        expect(keptReservations(session)).toEqual(['50001']);
         // The reservation is shown at the quote it was booked at, not quoted again.
         expect(sent.quotes).toHaveLength(1);
         expect(screen.getByLabelText(/^Total due ₱ /)).toHaveProp('accessibilityLabel', due);
@@ -213,7 +180,7 @@ describe('BookingCheckout', () => {
       },
     );
 
-    it('books anew when the cart has changed since', async () => {
+    it('books anew when the cart has changed since, and keeps both reservations', async () => {
       const { user, session } = await bookToPaymentPage();
       await leave();
       // Another adult on the same room: other rooms, other price.
@@ -227,7 +194,8 @@ describe('BookingCheckout', () => {
       await waitFor(() => expect(sent.links).toHaveLength(2));
       expect(sent.bookings).toHaveLength(2);
       expect(sent.links[1]).toBe('?reservation_id=50002');
-      expect(session.current?.cartReservation?.reservationId).toBe('50002');
+      // The first stays unpaid on the engine, and stays the traveller's to pay.
+      expect(keptReservations(session)).toEqual(['50001', '50002']);
     });
 
     it.each([
@@ -245,7 +213,61 @@ describe('BookingCheckout', () => {
       else await act(() => navigationRef.goBack());
       await waitFor(() => expect(stackRoutes()?.at(-1)).toBe(to));
       expect(heldCart(session)).toBeNull();
-      expect(session.current?.cartReservation).toBeNull();
+      expect(keptReservations(session)).toEqual([]);
+    });
+
+    describe('a changed cart refused for the rooms the traveller holds', () => {
+      /** The plan's last rooms held and left unpaid, then an add-on added to the cart. */
+      async function changeHeldCart() {
+        const opened = await bookToPaymentPage(lastRooms());
+        const due = screen.getByLabelText(/^Total due ₱ /).props.accessibilityLabel;
+        await leave();
+        setCart(
+          opened.session,
+          (held) =>
+            nextCart(
+              held,
+              addInput({
+                rooms: 4,
+                roomTotal: 88800,
+                selectedFares: [fare({ price: '4850.0' })],
+                addOns: [{ ...TRANSFER, qty: 1 }],
+              }),
+              false,
+            ) as BookingCart,
+        );
+        await act(() => navigationRef.navigate('BookingCheckout', checkoutParams(true)));
+        const notice = await findAlert('Your unpaid booking holds these rooms');
+        expect(notice).toHaveTextContent(
+          /Your booking at Sicogon Island Resort from 10 Feb 2027 to 13 Feb 2027 is waiting for payment/,
+        );
+        // Nobody else took them: the traveller is not sent home with the apology.
+        expect(alerts.mock.calls.map(([title]) => title)).not.toContainEqual(
+          expect.stringMatching(/another traveler/),
+        );
+        return { ...opened, due };
+      }
+
+      it('goes back to that booking: its cart, its quote and its payment', async () => {
+        const { user, session, due } = await changeHeldCart();
+        await pressAlertButton('Your unpaid booking holds these rooms', 'Back to my booking');
+        await screen.findByText('Reservation Details');
+        expect(heldCart(session)).toEqual(session.current?.cartReservations[0].cart);
+        expect(screen.getByLabelText(/^Total due ₱ /)).toHaveProp('accessibilityLabel', due);
+
+        await user.press(bookIt());
+        await paymentPage();
+        expect(sent.bookings).toHaveLength(1);
+        expect(sent.links).toEqual(['?reservation_id=50001', '?reservation_id=50001']);
+      });
+
+      it('or lets the traveller go on changing the cart', async () => {
+        const { session } = await changeHeldCart();
+        await pressAlertButton('Your unpaid booking holds these rooms', 'Keep changing');
+        await waitFor(() => expect(stackRoutes()).toEqual(['Main']));
+        expect(heldCart(session)?.reservation_rooms_attributes[0].add_ons).toHaveLength(1);
+        expect(keptReservations(session)).toEqual(['50001']);
+      });
     });
   });
 
@@ -294,13 +316,74 @@ describe('BookingCheckout', () => {
     expect(screen.queryByLabelText('Payment page')).not.toBeOnTheScreen();
   });
 
-  it('shows the failure of a booking that never reached the backend', async () => {
-    answerOperation('createBooking', () => HttpResponse.error());
-    const { user } = await openCheckout();
-    await screen.findByText('Reservation Details');
-    await user.press(bookIt());
-    expect(await findAlert('Error!')).toBeOnTheScreen();
-    expect(sent.links).toEqual([]);
+  describe('a booking whose answer never came', () => {
+    /** The booking fails on its way, after the backend made it or before it got there. */
+    async function bookUnanswered(made: boolean) {
+      answerOperation('createBooking', async (request) => {
+        if (made) await standIns.handlers.backend(request);
+        return HttpResponse.error();
+      });
+      const opened = await openCheckout();
+      await screen.findByText('Reservation Details');
+      await opened.user.press(bookIt());
+      expect(await findAlert('Booking not confirmed')).toHaveTextContent(
+        /your booking may have gone through/,
+      );
+      await pressAlertButton('Booking not confirmed', 'OK');
+      standInServer.resetHandlers();
+      expect(sent.links).toEqual([]);
+      return opened;
+    }
+
+    it('books on the next "Book it!" once the trips show it was not made', async () => {
+      const { user, session } = await bookUnanswered(false);
+      await user.press(bookIt());
+      await paymentPage();
+      // The trips were read before anything was booked again.
+      const { operations } = sent;
+      const between = operations.slice(
+        operations.indexOf('createBooking') + 1,
+        operations.lastIndexOf('createBooking'),
+      );
+      expect(between).toContain('UserTrips');
+      expect(sent.bookings).toHaveLength(2);
+      expect(standIns.state.reservations.size).toBe(1);
+      expect(keptReservations(session)).toEqual(['50001']);
+      expect(session.current?.cartUncertainBooking).toBeNull();
+    });
+
+    it('finds the booking it made in the trips and books nothing unless asked to', async () => {
+      const { user } = await bookUnanswered(true);
+      const trip = standIns.state.data.trips.find((t) => t.reservationId === '50001')!;
+      await user.press(bookIt());
+      expect(await findAlert('This booking may already be made')).toHaveTextContent(
+        /unpaid booking at Sicogon Island Resort from 10 Feb 2027 to 13 Feb 2027/,
+      );
+      expect(sent.bookings).toHaveLength(1);
+
+      await pressAlertButton('This booking may already be made', 'View trip');
+      await waitFor(() => expect(stackRoutes()?.at(-1)).toBe('Itinerary'));
+      expect(navigationParams()).toEqual({ tripId: trip.id });
+      expect(sent.bookings).toHaveLength(1);
+      expect(standIns.state.reservations.size).toBe(1);
+    });
+
+    it('books the stay again when the traveller chooses to', async () => {
+      const { user } = await bookUnanswered(true);
+      await user.press(bookIt());
+      await pressAlertButton('This booking may already be made', 'Book again');
+      await paymentPage();
+      expect(sent.bookings).toHaveLength(2);
+      expect(sent.links).toEqual(['?reservation_id=50002']);
+    });
+
+    it('books nothing while the trips cannot be read', async () => {
+      const { user } = await bookUnanswered(true);
+      answerOperation('UserTrips', () => HttpResponse.error());
+      await user.press(bookIt());
+      expect(await findAlert('Error!')).toHaveTextContent(/could not look in your trips/);
+      expect(sent.bookings).toHaveLength(1);
+    });
   });
 
   it.each([
@@ -310,13 +393,6 @@ describe('BookingCheckout', () => {
       /status 500/,
       // It may well answer next time: the same reservation is asked for again.
       { bookings: 1, links: ['?reservation_id=50001', '?reservation_id=50001'] },
-    ],
-    [
-      'is refused',
-      () => HttpResponse.json({ errors: ['Unknown reservation "50001"'] }, { status: 422 }),
-      /^Unknown reservation "50001"$/,
-      // The engine will not take payment for it: the next "Book it!" books anew.
-      { bookings: 2, links: ['?reservation_id=50001', '?reservation_id=50002'] },
     ],
   ])(
     'when the payment link %s, says so and stays on the details',
@@ -339,6 +415,90 @@ describe('BookingCheckout', () => {
     },
   );
 
+  describe('a payment link refused for a kept reservation', () => {
+    const trip = () => standIns.state.data.trips.find((t) => t.reservationId === '50001')!;
+    const refuseLink = (reason: string) =>
+      standInServer.use(
+        http.get(
+          `${BOOKING_URL}/api/bookings/payment_link`,
+          () => HttpResponse.json({ errors: [reason] }, { status: 422 }),
+          { once: true },
+        ),
+      );
+    /** Books to the payment page, closes it, and has the trip become what the test says. */
+    async function comeBackRefused(reason: string, tripBecomes: () => void) {
+      const opened = await bookToPaymentPage();
+      await opened.user.press(screen.getByLabelText('Bottom sheet backdrop'));
+      await waitFor(() => expect(screen.queryByLabelText('Payment page')).not.toBeOnTheScreen());
+      tripBecomes();
+      refuseLink(reason);
+      await opened.user.press(bookIt());
+      return opened;
+    }
+
+    it('shows a trip paid meanwhile as booked, and books nothing again', async () => {
+      const { user, session } = await comeBackRefused('Reservation 50001 is already paid', () => {
+        // The gateway took the payment, but its page never reached the success address.
+        trip().bookingStatus = 'confirmed';
+      });
+      expect(await screen.findByText('Your booking is confirmed')).toBeOnTheScreen();
+      expect(sent.operations).toContain('TripDetails');
+      expect(alerts.mock.calls.map(([title]) => title)).not.toContain('ERROR');
+
+      await user.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(stackRoutes()?.at(-1)).toBe('Itinerary'));
+      expect(navigationParams()).toEqual({ tripId: trip().id });
+      expect(heldCart(session)).toBeNull();
+      expect(sent.bookings).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'cancelled',
+        () => {
+          trip().bookingStatus = 'cancelled';
+        },
+      ],
+      [
+        'no longer known to the backend',
+        () => {
+          standIns.state.data.trips.splice(standIns.state.data.trips.indexOf(trip()), 1);
+        },
+      ],
+    ])('forgets a reservation whose trip is %s, and books anew', async (_, tripBecomes) => {
+      const { user, session } = await comeBackRefused(
+        'Reservation 50001 is no longer held',
+        tripBecomes,
+      );
+      await findAlert('ERROR');
+      expect(alerts).toHaveBeenCalledWith('ERROR', 'Reservation 50001 is no longer held');
+      expect(keptReservations(session)).toEqual([]);
+      await pressAlertButton('ERROR', 'OK');
+
+      await user.press(bookIt());
+      await paymentPage();
+      expect(sent.bookings).toHaveLength(2);
+      expect(sent.links.at(-1)).toBe('?reservation_id=50002');
+    });
+
+    it.each([
+      ['still pending', () => {}],
+      ['unread', () => answerOperation('TripDetails', () => HttpResponse.error())],
+    ])('keeps a reservation whose trip is %s, with the engine’s reason', async (_, tripBecomes) => {
+      const { user, session } = await comeBackRefused('Payments are paused', tripBecomes);
+      await findAlert('ERROR');
+      expect(alerts).toHaveBeenCalledWith('ERROR', 'Payments are paused');
+      expect(keptReservations(session)).toEqual(['50001']);
+      await pressAlertButton('ERROR', 'OK');
+
+      standInServer.resetHandlers();
+      await user.press(bookIt());
+      await paymentPage();
+      expect(sent.bookings).toHaveLength(1);
+      expect(sent.links.at(-1)).toBe('?reservation_id=50001');
+    });
+  });
+
   it('sends the traveller home when the engine cannot quote the stay', async () => {
     const refuseQuote = holdQuote(() =>
       HttpResponse.json({ errors: ['Only 0 rooms left'] }, { status: 422 }),
@@ -352,7 +512,3 @@ describe('BookingCheckout', () => {
     expect(alerts.mock.calls[0][0]).toMatch(/^We're so sorry/);
   });
 });
-
-function navigationParams() {
-  return navigationRef.getRootState()?.routes.at(-1)?.params;
-}

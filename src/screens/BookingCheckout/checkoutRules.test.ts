@@ -1,5 +1,12 @@
 import { centsToPrice } from '../../constants';
-import { bookingOutcome, isPaymentSuccess, journeyText, toReadableDate } from './checkoutRules';
+import {
+  bookedWhileWaiting,
+  bookingOutcome,
+  isPaymentSuccess,
+  journeyText,
+  toReadableDate,
+  tripReading,
+} from './checkoutRules';
 
 describe('the gateway page reaching its success address', () => {
   it.each([
@@ -81,5 +88,58 @@ describe('the answer of a booking', () => {
     ],
   ])('%s', (_, given, outcome) => {
     expect(bookingOutcome(given)).toEqual(outcome);
+  });
+});
+
+describe('bookedWhileWaiting', () => {
+  const waited = {
+    payload: { check_in: '2027-02-10', check_out: '2027-02-13' },
+    propertyName: 'Sicogon Island Resort',
+    tripIdsBefore: ['trip-old'],
+  };
+  const trip = {
+    id: 'trip-new',
+    title: 'Sicogon Island Resort Trip',
+    accommodationName: 'Sicogon Island Resort',
+    startDate: '2027-02-10T14:00:00+08:00',
+    endDate: '2027-02-13T12:00:00+08:00',
+    bookingStatus: 'pending',
+  };
+  it.each([
+    ['a new pending trip of the stay', {}, [], 'trip-new'],
+    ['one named by its title only', { accommodationName: null }, [], 'trip-new'],
+    ['a trip read before the booking was sent', { id: 'trip-old' }, [], undefined],
+    ['a trip of a reservation the session knows', {}, ['trip-new'], undefined],
+    ['a confirmed trip', { bookingStatus: 'confirmed' }, [], undefined],
+    [
+      'another property',
+      { accommodationName: 'Cloud 9 Surf Lodge', title: 'Cloud 9 Trip' },
+      [],
+      undefined,
+    ],
+    ['another departure day', { endDate: '2027-02-14T12:00:00+08:00' }, [], undefined],
+  ])('finds %s', (_, changes, known: string[], found) => {
+    expect(bookedWhileWaiting([{ ...trip, ...changes }], waited, known)).toBe(found);
+  });
+
+  it('takes any matching trip when no trips had been read before the booking', () => {
+    expect(
+      bookedWhileWaiting([{ ...trip, id: 'trip-old' }], { ...waited, tripIdsBefore: null }, []),
+    ).toBe('trip-old');
+  });
+});
+
+describe('tripReading', () => {
+  it.each([
+    ['pending', 'pending'],
+    ['confirmed', 'booked'],
+    ['completed', 'booked'],
+    ['cancelled', 'gone'],
+  ])('reads a trip %s as %s', (status, reading) => {
+    expect(tripReading({ bookingStatus: status })).toBe(reading);
+  });
+
+  it('reads a trip the backend no longer knows as gone', () => {
+    expect(tripReading(null)).toBe('gone');
   });
 });

@@ -6,6 +6,7 @@ import { getAvailableRooms, getTaxSetup } from '../../api/bookingEngine/client';
 import type { ChargesReply, RoomAvailability } from '../../api/bookingEngine/types';
 import { BackButton } from '../../components/ui/BackButton';
 import { getTotalPrice } from '../../cart/cartTotal';
+import { heldRooms, withHeldRooms } from '../../cart/cartSession';
 import { BookingFooter, openGuestForm } from '../../components/booking/BookingFooter';
 import { DateRangeCalendar } from '../../components/ui/DateRangeCalendar';
 import type { SheetHandle } from '../../components/ui/Sheet';
@@ -42,6 +43,7 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
   );
   const cartData = useAuthField('cartData');
   const cartProperty = useAuthField('cartProperty');
+  const reservations = useAuthField('cartReservations');
   const tour = useTourScreen('bookingRoom');
 
   const [stay, setStay] = useState<Stay>(() => initialStay(new Date()));
@@ -82,6 +84,13 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
     // A cart written or emptied on a later screen asks again: rooms left may have changed.
   }, [checkIn, checkOut, cartData, property.id, keepRooms]);
 
+  // The engine counts the rooms of the traveller's own unpaid booking as taken; they are hers, so
+  // the package she holds can be opened again, kept as it is or changed.
+  const offered = useMemo(
+    () => withHeldRooms(availability, heldRooms(reservations, property.id, checkIn, checkOut)),
+    [availability, reservations, property.id, checkIn, checkOut],
+  );
+
   useEffect(() => {
     if (!property.id) return;
     void keepCharges(getTaxSetup(property.id));
@@ -114,7 +123,7 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
   const confirmSelection = () => {
     sheet.current?.dismiss();
     if (tour.loading) return;
-    const roomTypes = Array.isArray(availability) ? [] : availability.room_types;
+    const roomTypes = Array.isArray(offered) ? [] : offered.room_types;
     tour.requestStart(roomTypes.length > 0);
   };
 
@@ -139,7 +148,7 @@ export function BookingScreen({ navigation, route }: ScreenProps<'BookingScreen'
         <View style={styles.rooms}>
           <TourStep name="interact" order={3} text={TOUR_TEXT}>
             <SelectAccomodation
-              data={availability}
+              data={offered}
               startDate={checkIn}
               endDate={checkOut}
               hotelId={property.id}
