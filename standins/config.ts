@@ -41,3 +41,8 @@ export const BOOKING_MEDIA_TYPE = 'application/vnd.marlune.v1+json';
 export const CONTENT_PROJECT_ID = 'kelvorastandincontent01';
 // The chat service's client key; the app's STREAM_CHAT_API_KEY default matches it.
 export const STREAM_CHAT_API_KEY = process.env.STANDIN_CHAT_KEY ?? 'standinchat1';
+
+// How long the booking engine holds an unpaid reservation at a property that takes payment online.
+// Past it the reservation lapses, as a real engine's does: its rooms are free again, its trip is
+// cancelled and it can no longer be paid.
+export const PAYMENT_WINDOW_MS = 24 * 60 * 60 * 1000;

@@ -1,6 +1,7 @@
 import { createAssetStore } from './assets';
 import { createBackend } from './backend';
 import { createBookingEngine } from './booking';
+import { endLapsedHolds } from './booking/engine';
 import { createChatService } from './chat';
 import type { ServiceName } from './config';
 import { createContentService } from './content';
@@ -57,7 +58,13 @@ export function createStandIns(): StandIns {
   let current = services();
   const handlers = {} as Record<ServiceName, Handler>;
   for (const name of Object.keys(current) as ServiceName[]) {
-    handlers[name] = guarded(withCors((request) => current[name](request)));
+    handlers[name] = guarded(
+      withCors((request) => {
+        // Holds lapse on the clock, so each service answers from the state as it stands now.
+        endLapsedHolds(state);
+        return current[name](request);
+      }),
+    );
   }
   const standIns: StandIns = {
     get state() {

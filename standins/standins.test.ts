@@ -2,8 +2,11 @@ import {
   BOOKING_ENGINE_TOKEN,
   BOOKING_MEDIA_TYPE,
   CONTENT_PROJECT_ID,
+  PAYMENT_WINDOW_MS,
   serviceOrigin,
 } from './config';
+import { reserve } from './booking';
+import { PROPERTY_IDS } from './seed';
 import { createStandIns } from './index';
 import { openSession, SESSION_LIFETIME_MS } from './state';
 
@@ -175,6 +178,33 @@ describe('the stand-in services', () => {
       body: JSON.stringify({ query: '{ events { id title } }' }),
     });
     expect((await events.json()).data.events.length).toBeGreaterThan(0);
+  });
+
+  it('lists the reservations the engine has made, a lapsed hold as cancelled', async () => {
+    standIns.reset();
+    let now = Date.parse('2027-01-05T00:00:00Z');
+    standIns.state.clock = () => now;
+    const sicogon = (rate_plan_id: number) =>
+      reserve(standIns.state, {
+        property_id: PROPERTY_IDS.sicogon,
+        check_in: '2027-02-10',
+        check_out: '2027-02-13',
+        billing_details: {},
+        rooms: [{ rate_plan_id, adult: 2, child: 0, quantity: 1 }],
+        add_ons: [],
+        flights: '',
+        guests: [{ first_name: 'Maria' }],
+      });
+    sicogon(1011);
+    now += PAYMENT_WINDOW_MS / 2;
+    sicogon(1012);
+    now += PAYMENT_WINDOW_MS / 2;
+
+    const listed = await (await call('backend', '/__standin/reservations')).json();
+    expect(listed).toEqual([
+      { id: '50001', status: 'cancelled' },
+      { id: '50002', status: 'pending' },
+    ]);
   });
 
   it('forgets changes on reset', async () => {

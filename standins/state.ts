@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MailedCode, PendingCode } from './backend/otp';
+import { PAYMENT_WINDOW_MS } from './config';
 import type { StoredFile } from './assets/uploads';
 import type { PostReport } from './backend/posts';
 import type { TourFlags } from './backend/tours';
@@ -41,8 +42,10 @@ export interface StandInState {
   passwordDigests: Map<string, string>;
   /** Guided-tour flags by user id; a user without an entry has every tour ahead. */
   tourFlags: Map<string, TourFlags>;
-  /** Reservations the booking engine holds, by reservation id. */
+  /** Reservations the booking engine has made, by reservation id; none is ever removed. */
   reservations: Map<string, Reservation>;
+  /** How long an unpaid reservation is held for its payment, in milliseconds; tests may change it. */
+  paymentWindowMs: number;
   /** Reports of posts and comments, in the order they came in. */
   reports: PostReport[];
   /** Pictures the app uploaded (posts, profile photos, documents), by their path on the asset store. */
@@ -68,6 +71,7 @@ export function createState(): StandInState {
     passwordDigests: new Map(),
     tourFlags: new Map(),
     reservations: new Map(),
+    paymentWindowMs: PAYMENT_WINDOW_MS,
     reports: [],
     uploads: new Map(),
     chat: createChatState(data.users, Date.now()),

@@ -1,15 +1,18 @@
 import { CREATE_BOOKING_V2 } from '../../src/graphql/createBooking';
 import { CURRENT_USER_TRIPS, TRIP_DETAILS } from '../../src/graphql/trips';
+import { PAYMENT_WINDOW_MS } from '../config';
 import { createStandIns } from '../index';
 import { PROPERTY_IDS, SEED_REFERENCE_TIME, USER_IDS } from '../seed';
 import { askBackend } from './askBackend';
 import { BOOKING_CREATED, bookedFlights } from './bookings';
 
 const standIns = createStandIns();
+let now = Date.parse(SEED_REFERENCE_TIME);
 
 beforeEach(() => {
   standIns.reset();
-  standIns.state.clock = () => Date.parse(SEED_REFERENCE_TIME);
+  now = Date.parse(SEED_REFERENCE_TIME);
+  standIns.state.clock = () => now;
 });
 
 function signIn(userId: string): string {
@@ -33,6 +36,19 @@ function payload(overrides: Record<string, unknown> = {}) {
     guests: [{ first_name: 'Maria', last_name: 'Santos', guest_type: 'Adult' }],
     ...overrides,
   };
+}
+
+/** One adult in one room of the property's first plan, without add-ons or flights. */
+function oneRoomAt(propertyId: string) {
+  const plan = standIns.state.data.bookingEngine.properties.find(
+    (p) => p.property_id === propertyId,
+  )!.room_types[0].rate_plans[0];
+  return payload({
+    property_id: propertyId,
+    rooms: [{ rate_plan_id: plan.id, adult: 1, child: 0, quantity: 1 }],
+    add_ons: [],
+    flights: '',
+  });
 }
 
 const book = (bookingAttributes: unknown, authorization = signIn(USER_IDS.maria)) =>
@@ -66,22 +82,31 @@ describe('createBooking', () => {
   });
 
   it('books a property without a gateway as confirmed', async () => {
-    const elNido = standIns.state.data.bookingEngine.properties.find(
-      (p) => p.property_id === PROPERTY_IDS.elNido,
-    )!;
-    const plan = elNido.room_types[0].rate_plans[0];
-    const answer = await book(
-      payload({
-        property_id: PROPERTY_IDS.elNido,
-        rooms: [{ rate_plan_id: plan.id, adult: 1, child: 0, quantity: 1 }],
-        add_ons: [],
-        flights: '',
-      }),
-    );
+    const answer = await book(oneRoomAt(PROPERTY_IDS.elNido));
     const tripId = answer.data?.createBooking.tripId;
     expect(tripId).toBeTruthy();
     const trip = standIns.state.data.trips.find((t) => t.id === tripId);
     expect(trip?.bookingStatus).toBe('confirmed');
+  });
+
+  it.each([
+    ['at a property that takes payment online is cancelled', PROPERTY_IDS.sicogon, 'cancelled'],
+    ['at a property without online payment stands', PROPERTY_IDS.elNido, 'confirmed'],
+  ])('a booking left unpaid past its payment window %s', async (_, propertyId, bookingStatus) => {
+    const answer = await book(oneRoomAt(propertyId));
+    now += PAYMENT_WINDOW_MS;
+
+    const authorization = signIn(USER_IDS.maria);
+    const { tripId } = answer.data!.createBooking;
+    const trips = await askBackend(standIns, CURRENT_USER_TRIPS, {}, authorization);
+    const details = await askBackend(standIns, TRIP_DETAILS, { id: tripId! }, authorization);
+    expect(trips.data?.userTrips.find((trip) => trip.id === tripId)?.bookingStatus).toBe(
+      bookingStatus,
+    );
+    expect(details.data?.tripDetails?.bookingStatus).toBe(bookingStatus);
+    expect(details.data?.tripDetails?.tripItems.map((item) => item.status)).toEqual([
+      bookingStatus,
+    ]);
   });
 
   it.each([

@@ -206,14 +206,20 @@ export function addTrip(state: StandInState, booked: BookedTrip): SeedTrip {
 }
 
 /**
- * What the backend does when the booking engine reports a reservation paid: its trip, and every
- * entry still waiting on the payment, are confirmed. Returns the trip, if the reservation has one.
+ * What the backend does when the booking engine reports how a reservation's payment ended: paid,
+ * its trip and every entry still waiting on the payment are confirmed; unpaid once its hold
+ * lapsed, they are cancelled. A trip no longer pending keeps its state. Returns the trip, if the
+ * reservation has one.
  */
-export function confirmPaidTrip(state: StandInState, reservationId: string): SeedTrip | undefined {
+export function settlePendingTrip(
+  state: StandInState,
+  reservationId: string,
+  outcome: 'confirmed' | 'cancelled',
+): SeedTrip | undefined {
   const trip = state.data.trips.find((candidate) => candidate.reservationId === reservationId);
   if (!trip || trip.bookingStatus !== 'pending') return trip;
-  trip.bookingStatus = 'confirmed';
-  for (const item of trip.tripItems) if (item.status === 'pending') item.status = 'confirmed';
+  trip.bookingStatus = outcome;
+  for (const item of trip.tripItems) if (item.status === 'pending') item.status = outcome;
   return trip;
 }
 

@@ -1,4 +1,9 @@
-import { BOOKING_ENGINE_TOKEN, BOOKING_MEDIA_TYPE, serviceOrigin } from '../config';
+import {
+  BOOKING_ENGINE_TOKEN,
+  BOOKING_MEDIA_TYPE,
+  PAYMENT_WINDOW_MS,
+  serviceOrigin,
+} from '../config';
 import { createStandIns } from '../index';
 import { PROPERTY_IDS } from '../seed';
 import { reserve } from './index';
@@ -186,4 +191,100 @@ describe('the stand-in booking engine', () => {
     expect(kinds.some((k) => !k.flights && k.engine && !k.engine.airport)).toBe(true);
     expect(kinds.every((k) => Boolean(k.flights) === Boolean(k.engine?.airport))).toBe(true);
   });
+});
+
+describe('the hold on an unpaid reservation', () => {
+  // Sicogon takes payment online; El Nido takes none. Each plan's rooms in all, two reserved here.
+  const PLANS = {
+    sicogon: { property_id: PROPERTY_IDS.sicogon, rate_plan_id: 1012, rooms: 4 },
+    elNido: { property_id: PROPERTY_IDS.elNido, rate_plan_id: 3011, rooms: 8 },
+  };
+  type Plan = (typeof PLANS)[keyof typeof PLANS];
+  const MADE = Date.parse('2027-01-05T00:00:00Z');
+  let now = MADE;
+  beforeEach(() => {
+    now = MADE;
+    standIns.state.clock = () => now;
+  });
+
+  const roomsOf = ({ property_id, rate_plan_id }: Plan, quantity: number) =>
+    elNido({ property_id, rooms: [{ rate_plan_id, adult: 2, child: 0, quantity }], add_ons: [] });
+
+  /** What the engine makes of the plan and the reservation: rooms left, a quote for all, the link. */
+  async function engineSays(plan: Plan, id: string) {
+    const rooms = await (
+      await engine(
+        `/api/bookings/available_rooms?property_id=${plan.property_id}&check_in=${stay.check_in}&check_out=${stay.check_out}`,
+      )
+    ).json();
+    const offered = rooms.room_types
+      .flatMap((type: { rate_plans: { id: number }[] }) => type.rate_plans)
+      .find((candidate: { id: number }) => candidate.id === plan.rate_plan_id);
+    const link = await engine(`/api/bookings/payment_link?reservation_id=${id}`);
+    return {
+      left: offered.available_rooms,
+      quoteForAll: (await post(roomsOf(plan, plan.rooms))).status,
+      link: link.status === 200 ? 200 : { status: link.status, ...(await link.json()) },
+      reservation: standIns.state.reservations.get(id)?.status,
+    };
+  }
+
+  const lapsed = {
+    left: 4,
+    quoteForAll: 200,
+    link: {
+      status: 422,
+      errors: ['Reservation 50001 is no longer held: its payment window has ended'],
+    },
+    reservation: 'cancelled',
+  };
+
+  it.each([
+    [
+      'holds the rooms of one within its payment window',
+      { plan: PLANS.sicogon, later: PAYMENT_WINDOW_MS - 1 },
+      { left: 2, quoteForAll: 422, link: 200, reservation: 'pending' },
+    ],
+    [
+      'frees the rooms of one whose payment window has passed and refuses its link',
+      { plan: PLANS.sicogon, later: PAYMENT_WINDOW_MS },
+      lapsed,
+    ],
+    [
+      'ends the hold after a window the state sets',
+      { plan: PLANS.sicogon, window: 60_000, later: 60_000 },
+      lapsed,
+    ],
+    [
+      'keeps the rooms of a paid one and refuses its link',
+      { plan: PLANS.sicogon, paid: true, later: PAYMENT_WINDOW_MS },
+      {
+        left: 2,
+        quoteForAll: 422,
+        link: { status: 422, errors: ['Reservation 50001 is already paid'] },
+        reservation: 'paid',
+      },
+    ],
+    [
+      'holds one at a property that takes no payment online past the window',
+      { plan: PLANS.elNido, later: PAYMENT_WINDOW_MS },
+      { left: 6, quoteForAll: 422, link: 200, reservation: 'pending' },
+    ],
+  ])(
+    '%s',
+    async (
+      _,
+      { plan, window, paid, later }: { plan: Plan; window?: number; paid?: boolean; later: number },
+      says,
+    ) => {
+      if (window !== undefined) standIns.state.paymentWindowMs = window;
+      const { id } = reserve(standIns.state, roomsOf(plan, 2));
+      if (paid) {
+        const payment = `${serviceOrigin('payment')}/pay/${id}`;
+        await standIns.handlers.payment(new Request(payment, { method: 'POST' }));
+      }
+      now += later;
+      expect(await engineSays(plan, id)).toEqual(says);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import type {
   RoomAvailability,
 } from '../../src/api/bookingEngine/types';
 import type { AirportCode, BookingEngineProperty, ScheduledFlight } from '../seed';
-import { confirmPaidTrip } from '../backend/trips';
+import { settlePendingTrip } from '../backend/trips';
 import type { StandInState } from '../state';
 
 // The engine's own reckoning: availability, flights for a stay, and quotes in centavos from the
@@ -53,12 +53,12 @@ function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** Rooms booked under each plan on any night of the stay. */
+/** Rooms booked under each plan on any night of the stay; a lapsed reservation holds none. */
 function bookedRooms(state: StandInState, propertyId: string, from: number, to: number) {
   const booked = new Map<string, number>();
   for (const reservation of state.reservations.values()) {
     const { payload } = reservation;
-    if (payload.property_id !== propertyId) continue;
+    if (payload.property_id !== propertyId || reservation.status === 'cancelled') continue;
     const start = Date.parse(`${payload.check_in}T00:00:00Z`);
     const end = Date.parse(`${payload.check_out}T00:00:00Z`);
     if (start >= to || end <= from) continue;
@@ -269,8 +269,15 @@ export interface Reservation {
   id: string;
   payload: BookingEnginePayload;
   quote: BookingQuote;
-  /** "paid" once the gateway has taken the payment. */
-  status: 'pending' | 'paid';
+  /**
+   * "pending" while unpaid, "paid" once the gateway has taken the payment, "cancelled" once its
+   * hold lapsed unpaid.
+   */
+  status: 'pending' | 'paid' | 'cancelled';
+  /** When it was made, on the stand-in's clock. */
+  madeAt: number;
+  /** Whether it waits on the gateway's payment, as at a property that takes payment online. */
+  awaitsPayment: boolean;
 }
 
 /**
@@ -279,24 +286,50 @@ export interface Reservation {
  */
 export function reserve(state: StandInState, body: unknown): Reservation {
   const payload = readPayload(body);
+  const property = state.data.properties.find((p) => p.id === payload.property_id);
   const reservation: Reservation = {
+    // Reservations are never removed, so their count names the next one.
     id: String(50_001 + state.reservations.size),
     payload,
     quote: quote(state, payload),
     status: 'pending',
+    madeAt: state.clock(),
+    awaitsPayment: property?.withPaymentGateway ?? false,
   };
   state.reservations.set(reservation.id, reservation);
   return reservation;
 }
 
 /**
- * The gateway's word that a reservation is paid: the engine settles it and tells the app's
- * backend, which confirms the trip. Returns the reservation, or nothing for an unknown id.
+ * Lapses every reservation that waits on the gateway and has gone unpaid past its payment window,
+ * as a real engine releases a hold: its rooms are free again, and the engine tells the app's
+ * backend, which cancels its trip. The window is the state's as it stands now.
  */
-export function settleReservation(state: StandInState, id: string): Reservation | undefined {
-  const reservation = state.reservations.get(id);
-  if (!reservation) return undefined;
+export function endLapsedHolds(state: StandInState): void {
+  const now = state.clock();
+  for (const reservation of state.reservations.values()) {
+    if (reservation.status !== 'pending' || !reservation.awaitsPayment) continue;
+    if (now < reservation.madeAt + state.paymentWindowMs) continue;
+    reservation.status = 'cancelled';
+    settlePendingTrip(state, reservation.id, 'cancelled');
+  }
+}
+
+/** Why a reservation can no longer be paid, in the engine's words, or null while it can. */
+export function unpayableReason(reservation: Reservation): string | null {
+  if (reservation.status === 'paid') return `Reservation ${reservation.id} is already paid`;
+  if (reservation.status === 'cancelled') {
+    return `Reservation ${reservation.id} is no longer held: its payment window has ended`;
+  }
+  return null;
+}
+
+/**
+ * The gateway's word that a reservation is paid: the engine settles it and tells the app's
+ * backend, which confirms the trip. Only a reservation that can still be paid is settled.
+ */
+export function settleReservation(state: StandInState, reservation: Reservation): void {
+  if (unpayableReason(reservation)) return;
   reservation.status = 'paid';
-  confirmPaidTrip(state, id);
-  return reservation;
+  settlePendingTrip(state, reservation.id, 'confirmed');
 }

@@ -9,6 +9,7 @@ import {
   quote,
   readPayload,
   Refusal,
+  unpayableReason,
 } from './engine';
 
 export { reserve, type Reservation } from './engine';
@@ -30,6 +31,8 @@ async function jsonBody(request: Request): Promise<unknown> {
 function paymentLink(state: StandInState, id: string | null): Response {
   const reservation = id ? state.reservations.get(id) : undefined;
   if (!reservation) throw new Refusal([`Unknown reservation ${JSON.stringify(id ?? '')}`]);
+  const unpayable = unpayableReason(reservation);
+  if (unpayable) throw new Refusal([unpayable]);
   const pesos = (reservation.quote.grand_total.cents / 100).toFixed(2);
   const url = `${serviceOrigin('payment')}/pay/${encodeURIComponent(reservation.id)}?amount=${pesos}`;
   return json({ url });

@@ -1,16 +1,18 @@
 import { CREATE_BOOKING_V2 } from '../../src/graphql/createBooking';
 import { CURRENT_USER_TRIPS, TRIP_DETAILS } from '../../src/graphql/trips';
 import { askBackend } from '../backend/askBackend';
-import { serviceOrigin } from '../config';
+import { PAYMENT_WINDOW_MS, serviceOrigin } from '../config';
 import { createStandIns } from '../index';
 import { PROPERTY_IDS, SEED_REFERENCE_TIME, USER_IDS } from '../seed';
 
 const standIns = createStandIns();
 const MARIA = `Bearer token-${USER_IDS.maria}`;
+let now = Date.parse(SEED_REFERENCE_TIME);
 
 beforeEach(() => {
   standIns.reset();
-  standIns.state.clock = () => Date.parse(SEED_REFERENCE_TIME);
+  now = Date.parse(SEED_REFERENCE_TIME);
+  standIns.state.clock = () => now;
   standIns.state.sessions.set(`token-${USER_IDS.maria}`, USER_IDS.maria);
 });
 
@@ -117,4 +119,44 @@ describe('the stand-in payment page', () => {
     });
     expect((await load('/pay/99999', 'POST')).status).toBe(404);
   });
+
+  it.each([
+    [
+      'already paid',
+      (reservationId: string) => load(`/pay/${reservationId}`, 'POST'),
+      'Already paid',
+      (reservationId: string) => `Reservation ${reservationId} is already paid.`,
+      { reservation: 'paid', listed: 'confirmed', itinerary: 'confirmed', entries: ['confirmed'] },
+    ],
+    [
+      'whose payment window has ended',
+      async () => {
+        now += PAYMENT_WINDOW_MS;
+      },
+      'Payment window ended',
+      (reservationId: string) =>
+        `Reservation ${reservationId} is no longer held: its payment window has ended.`,
+      {
+        reservation: 'cancelled',
+        listed: 'cancelled',
+        itinerary: 'cancelled',
+        entries: ['cancelled'],
+      },
+    ],
+  ])(
+    'offers nothing to pay for a reservation %s, and settles nothing when paid all the same',
+    async (_, before, heading, reason, after) => {
+      const { reservationId, tripId } = await bookSicogon();
+      await before(reservationId);
+
+      const form = await load(`/pay/${reservationId}?amount=25,641.60`);
+      expect(form.status).toBe(200);
+      expect(form.body).toContain(`<h1>${heading}</h1><p>${reason(reservationId)}</p>`);
+      expect(form.body).not.toMatch(/<form|id="pay"|Pay now/);
+      const paid = await load(`/pay/${reservationId}`, 'POST');
+      expect(paid).toMatchObject({ status: 409, location: null });
+      expect(paid.body).toContain(reason(reservationId));
+      expect(await statuses(reservationId, tripId)).toEqual(after);
+    },
+  );
 });
