@@ -162,6 +162,8 @@ describe('BookingCheckout', () => {
     expect(heldCart(session)).toBeNull();
     await waitFor(() => expect(stackRoutes()?.at(-1)).toBe('Itinerary'));
     expect(navigationParams()).toEqual({ tripId: trip.id });
+    // The trip names the airline of the fare it was booked with.
+    expect(await screen.findByText('AirSWIFT Airlines')).toBeOnTheScreen();
   });
 
   it('books once for two quick presses, and holds the button while the request runs', async () => {
