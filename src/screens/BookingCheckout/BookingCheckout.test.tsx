@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { heldCart, openBookingRoute, stackRoutes } from '../../../jest/bookingRoad';
+import { inZone } from '../../../jest/clock';
 import { addInput, fare, quietAddOnLookups } from '../../../jest/cart';
 import { answerOperation, standIns, standInServer } from '../../../jest/standins';
 import { BOOKING_URL } from '../../constants';
@@ -129,6 +130,18 @@ describe('BookingCheckout', () => {
     await paymentPage();
     expect(sent.bookings).toEqual([{ bookingAttributes: sent.quotes[0] }]);
   });
+
+  // The fare leaves Manila at 7:30 AM on 10 February: the afternoon before in Los Angeles, and
+  // already the evening of the 10th on Kiritimati.
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'lists the flight at its airport’s time with the phone set to %s',
+    (zone) =>
+      inZone(zone, async () => {
+        await openCheckout();
+        expect(await screen.findByText('MNL to ICO')).toBeOnTheScreen();
+        expect(screen.getByText('7:30AM 10 Feb')).toBeOnTheScreen();
+      }),
+  );
 
   it('without fares shows no flight rows', async () => {
     await openCheckout(true, newCart(addInput()));
