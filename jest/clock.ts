@@ -32,15 +32,26 @@ export function startClockAt(day: Date): void {
 
 /**
  * Runs `check` with the phone's time zone set to `zone`, for a rule that must hold in any zone
- * (the suite runs in the travellers' own, set in jest.config.js).
+ * (the suite runs in the travellers' own, set in jest.config.js). A check that returns a promise,
+ * such as a screen drawn from the stand-ins, keeps the zone until the promise settles.
  */
 export function inZone<T>(zone: string, check: () => T): T {
   const held = globalThis.__setTimeZone(zone);
+  const restore = () => void globalThis.__setTimeZone(held);
+  let result: T;
   try {
-    return check();
-  } finally {
-    globalThis.__setTimeZone(held);
+    result = check();
+  } catch (error) {
+    restore();
+    throw error;
   }
+  if (isPromise(result)) return Promise.resolve(result).finally(restore) as T;
+  restore();
+  return result;
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 declare global {

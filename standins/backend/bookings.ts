@@ -1,6 +1,7 @@
 import type { BookingEnginePayload } from '../../src/api/bookingEngine/types';
 import { Refusal, reserve } from '../booking/engine';
 import type { StandInState } from '../state';
+import { bookedAirline } from './airlines';
 import type { BackendContext } from './context';
 import { SIGN_IN_FIRST } from './context';
 import type { Resolvers } from './generated/resolvers';
@@ -64,6 +65,7 @@ export const bookingResolvers: Resolvers<BackendContext> = {
         // A property that takes payment holds the booking until the gateway has been paid.
         bookingStatus: property.withPaymentGateway ? 'pending' : 'confirmed',
         flights: bookedFlights(payload.flights),
+        flightAirline: bookedAirline(payload.flights),
         accommodation: {
           name: property.name,
           roomTypeName: roomTypeName(state, payload),

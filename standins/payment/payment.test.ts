@@ -1,9 +1,10 @@
 import { CREATE_BOOKING_V2 } from '../../src/graphql/createBooking';
 import { CURRENT_USER_TRIPS, TRIP_DETAILS } from '../../src/graphql/trips';
 import { askBackend } from '../backend/askBackend';
+import { sicogonStay } from '../backend/sicogonStay';
 import { PAYMENT_WINDOW_MS, serviceOrigin } from '../config';
 import { createStandIns } from '../index';
-import { PROPERTY_IDS, SEED_REFERENCE_TIME, USER_IDS } from '../seed';
+import { SEED_REFERENCE_TIME, USER_IDS } from '../seed';
 
 const standIns = createStandIns();
 const MARIA = `Bearer token-${USER_IDS.maria}`;
@@ -32,18 +33,7 @@ async function bookSicogon() {
   const booked = await askBackend(
     standIns,
     CREATE_BOOKING_V2,
-    {
-      bookingAttributes: {
-        property_id: PROPERTY_IDS.sicogon,
-        check_in: '2027-02-10',
-        check_out: '2027-02-13',
-        billing_details: { billing_first_name: 'Maria', billing_last_name: 'Santos' },
-        rooms: [{ rate_plan_id: 1012, adult: 2, child: 0, quantity: 1 }],
-        add_ons: [],
-        flights: '',
-        guests: [{ first_name: 'Maria', last_name: 'Santos', guest_type: 'Adult' }],
-      },
-    },
+    { bookingAttributes: sicogonStay() },
     MARIA,
   );
   const { reservationId, tripId } = booked.data!.createBooking;

@@ -236,7 +236,7 @@ export const trips: SeedTrip[] = [
       startDate: '2026-08-21T08:00:00+08:00',
       endDate: '2026-08-23T18:45:00+08:00',
       bookingStatus: 'completed',
-      flightAirline: 'Philippine Airlines',
+      flightAirline: 'Philippine',
       accommodationName: 'Lahug Skyline Hotel',
       dateDuration: 'Aug 21 - Aug 23, 2026',
       timeToGo: null,

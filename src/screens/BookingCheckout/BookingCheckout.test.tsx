@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';
 import { heldCart, stackRoutes } from '../../../jest/bookingRoad';
+import { inZone } from '../../../jest/clock';
 import { addInput, fare, quietAddOnLookups, TRANSFER } from '../../../jest/cart';
 import {
   bookIt,
@@ -70,6 +71,18 @@ describe('BookingCheckout', () => {
     expect(sent.bookings).toEqual([{ bookingAttributes: sent.quotes[0] }]);
   });
 
+  // The fare leaves Manila at 7:30 AM on 10 February: the afternoon before in Los Angeles, and
+  // already the evening of the 10th on Kiritimati.
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'lists the flight at its airport’s time with the phone set to %s',
+    (zone) =>
+      inZone(zone, async () => {
+        await openCheckout();
+        expect(await screen.findByText('MNL to ICO')).toBeOnTheScreen();
+        expect(screen.getByText('7:30AM 10 Feb')).toBeOnTheScreen();
+      }),
+  );
+
   it('without fares shows no flight rows', async () => {
     await openCheckout(true, newCart(addInput()));
     await screen.findByText('Room Details');
@@ -102,6 +115,8 @@ describe('BookingCheckout', () => {
     expect(heldCart(session)).toBeNull();
     await waitFor(() => expect(stackRoutes()?.at(-1)).toBe('Itinerary'));
     expect(navigationParams()).toEqual({ tripId: trip.id });
+    // The trip names the airline of the fare it was booked with.
+    expect(await screen.findByText('AirSWIFT Airlines')).toBeOnTheScreen();
   });
 
   it('books once for two quick presses, and holds the button while the request runs', async () => {

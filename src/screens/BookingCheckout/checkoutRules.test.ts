@@ -1,3 +1,4 @@
+import { inZone } from '../../../jest/clock';
 import { centsToPrice } from '../../constants';
 import {
   bookedWhileWaiting,
@@ -43,6 +44,15 @@ describe('flight rows', () => {
     ['no date', ''],
   ])('departure %s reads %p', (depdt, shown) => {
     expect(toReadableDate(depdt)).toBe(shown);
+  });
+
+  // A flight leaves at its airport's time: a phone set elsewhere reads the same departure.
+  it.each([
+    ['America/Los_Angeles', '2027-01-05T07:30:00+08:00', '7:30AM 5 Jan'],
+    ['Pacific/Pago_Pago', '2027-12-31T23:45:00+08:00', '11:45PM 31 Dec'],
+    ['Pacific/Kiritimati', '2027-02-28T22:05:00+08:00', '10:05PM 28 Feb'],
+  ])('with the phone set to %s, departure %s reads %p', (zone, depdt, shown) => {
+    expect(inZone(zone, () => toReadableDate(depdt))).toBe(shown);
   });
 
   it('reads a journey as from and to', () => {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { airportTime } from '../../api/bookingEngine/flightTime';
 import type { CreateBookingMutation } from '../../graphql/generated/backend';
 
 // The backend's answer, word for word, for a booking that now exists.
@@ -24,13 +25,9 @@ export function isPaymentSuccess(address: string): boolean {
   }
 }
 
-/**
- * A flight time as the traveller reads it, "3:05PM 5 Mar". The engine writes departures in the
- * airport's own time with its offset; the time is shown as written, whatever the phone's zone.
- */
+/** A flight's departure as the traveller reads it on its airport's clock, "3:05PM 5 Mar". */
 export function toReadableDate(value: string): string {
-  const written = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})/.exec(value);
-  const moment = written ? dayjs(`${written[1]}T${written[2]}`) : dayjs(value);
+  const moment = airportTime(value);
   return moment.isValid() ? moment.format('h:mmA D MMM') : '';
 }
 

@@ -1,5 +1,13 @@
+import { inZone } from '../../../jest/clock';
 import type { PickedRange, Stay } from './stayRules';
-import { buttonDate, datesValid, handleChange, initialStay, nextRange } from './stayRules';
+import {
+  buttonDate,
+  datesValid,
+  handleChange,
+  initialStay,
+  localDay,
+  nextRange,
+} from './stayRules';
 
 const TODAY = '2027-01-04';
 const held: Stay = { checkIn: '2027-01-10', checkOut: '2027-01-12' };
@@ -81,6 +89,19 @@ describe('the days shown', () => {
     [new Date(2026, 11, 30, 23, 50), { checkIn: '2026-12-31', checkOut: '2027-01-01' }],
   ])('the first stay from %s is tomorrow to the day after', (today, stay) => {
     expect(initialStay(today)).toEqual(stay);
+  });
+
+  // Today is the phone's own day: 20:30 UTC on 4 January is already the 5th in Manila and on
+  // Kiritimati, and still the 4th in Pago Pago and Los Angeles.
+  it.each<[string, string, Stay]>([
+    ['Asia/Manila', '2027-01-05', { checkIn: '2027-01-06', checkOut: '2027-01-07' }],
+    ['Pacific/Kiritimati', '2027-01-05', { checkIn: '2027-01-06', checkOut: '2027-01-07' }],
+    ['America/Los_Angeles', '2027-01-04', { checkIn: '2027-01-05', checkOut: '2027-01-06' }],
+    ['Pacific/Pago_Pago', '2027-01-04', { checkIn: '2027-01-05', checkOut: '2027-01-06' }],
+  ])('with the phone set to %s, today is %s and the first stay %j', (zone, today, stay) => {
+    const now = new Date(Date.UTC(2027, 0, 4, 20, 30));
+    expect(inZone(zone, () => localDay(now))).toBe(today);
+    expect(inZone(zone, () => initialStay(now))).toEqual(stay);
   });
 
   it.each<[string, string | undefined]>([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { findAlert, pressAlertButton } from '../../../jest/alerts';
+import { inZone } from '../../../jest/clock';
 import { renderWithProviders } from '../../../jest/renderApp';
 import type { SeedUser } from '../../../jest/session';
 import { seedUser, skipTours, storeSession } from '../../../jest/session';
@@ -80,12 +81,32 @@ describe('Itinerary', () => {
     expect(
       entry('Flight to Caticlan').getByText('Terminal 3, check in by 4:45 AM.'),
     ).toBeOnTheScreen();
-    // Start and end are the same text: the moment is spelt out.
-    expect(
-      entry('Paraw sunset sail').getByText(/^January 1[67], 2027 at \d{1,2}:00[ap]m$/),
-    ).toBeOnTheScreen();
     expect(entry('Check in at Casa Amihan Boracay').getByText('No notes added')).toBeOnTheScreen();
   });
+
+  // The flights and the stay read as the backend words them, on the islands' clock, wherever the
+  // phone is set; a single moment (start and end the same text) is spelt out in the phone's own
+  // time, as the add form picks one. The sail leaves at 5:00 PM in Boracay: 09:00 UTC.
+  it.each([
+    ['Asia/Manila', 'January 16, 2027 at 5:00pm'],
+    ['America/Los_Angeles', 'January 16, 2027 at 1:00am'],
+    ['Pacific/Pago_Pago', 'January 15, 2027 at 10:00pm'],
+    ['Pacific/Kiritimati', 'January 16, 2027 at 11:00pm'],
+  ])('reads the trip with the phone set to %s', (zone, sail) =>
+    inZone(zone, async () => {
+      await openItinerary();
+      expect(await screen.findByRole('header', { name: BORACAY })).toBeOnTheScreen();
+      expect(screen.getByText('5J 5905 · MNL → MPH')).toBeOnTheScreen();
+      expect(entry('Flight to Caticlan').getByText('Jan 15, 5:45 AM - 6:50 AM')).toBeOnTheScreen();
+      expect(
+        entry('Flight back to Manila').getByText('Jan 18, 1:05 PM - 2:10 PM'),
+      ).toBeOnTheScreen();
+      expect(
+        entry('Check in at Casa Amihan Boracay').getByText('Jan 15 - Jan 18, 2027'),
+      ).toBeOnTheScreen();
+      expect(entry('Paraw sunset sail').getByText(sail)).toBeOnTheScreen();
+    }),
+  );
 
   it('says so when the trip has no flights', async () => {
     await openItinerary('Baguio Cool Escape');

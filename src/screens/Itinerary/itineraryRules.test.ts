@@ -1,3 +1,4 @@
+import { inZone } from '../../../jest/clock';
 import { COLORS, PALETTE } from '../../constants';
 import {
   entryDateLine,
@@ -54,6 +55,20 @@ describe('entryDateLine', () => {
     expect(entryDateLine({ startDate, endDate, dateDuration: 'Jan 15, 5:45 AM - 6:50 AM' })).toBe(
       line,
     );
+  });
+
+  // A moment is the phone's own time, as the add form picks one; a span stays as the backend
+  // worded it, on the islands' clock.
+  it.each([
+    ['Asia/Manila', 'January 16, 2027 at 5:00pm'],
+    ['America/Los_Angeles', 'January 16, 2027 at 1:00am'],
+    ['Pacific/Pago_Pago', 'January 15, 2027 at 10:00pm'],
+    ['Pacific/Kiritimati', 'January 16, 2027 at 11:00pm'],
+  ])('with the phone set to %s, shows 5:00 PM in Boracay as %p', (zone, line) => {
+    const at = '2027-01-16T17:00:00+08:00';
+    const span = { startDate: at, endDate: '2027-01-16T19:00:00+08:00', dateDuration: 'Jan 16' };
+    expect(inZone(zone, () => entryDateLine({ startDate: at, endDate: at }))).toBe(line);
+    expect(inZone(zone, () => entryDateLine(span))).toBe('Jan 16');
   });
 
   it('shows nothing for a span the backend did not word', () => {

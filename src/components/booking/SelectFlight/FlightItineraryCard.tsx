@@ -1,19 +1,24 @@
-import dayjs from 'dayjs';
 import { AirplaneTiltIcon } from 'phosphor-react-native/src/icons/AirplaneTilt';
 import { StyleSheet, Text, View } from 'react-native';
+import { airportTime } from '../../../api/bookingEngine/flightTime';
 import type { FlightOption } from '../../../api/bookingEngine/types';
 import { blackAlpha, COLORS, FONT, PALETTE } from '../../../constants';
 import { durationText, lowestPriceText } from './flightRules';
 
-/** One flight option: its day, aircraft, times and airports, and its lowest fare. */
+/**
+ * One flight option: its day, aircraft, times and airports, and its lowest fare. Its day and
+ * times are its airports' own, as the checkout shows them.
+ */
 export function FlightItineraryCard({ itinerary }: { itinerary: FlightOption }) {
-  const departure = dayjs(itinerary.departure_datetime);
-  const arrival = dayjs(itinerary.arrival_datetime);
+  const departure = airportTime(itinerary.departure_datetime);
+  const arrival = airportTime(itinerary.arrival_datetime);
   return (
     <View style={styles.row} accessibilityLabel={`Flight ${itinerary.flight_no}`}>
       <View style={styles.card}>
         <View style={styles.topLine}>
-          <Text style={styles.small}>{dayjs(itinerary.departure_date).format('DD MMM, YYYY')}</Text>
+          <Text style={styles.small}>
+            {airportTime(itinerary.departure_date).format('DD MMM, YYYY')}
+          </Text>
           <Text style={styles.small}>{`${itinerary.airline_id}${itinerary.equipment}`}</Text>
         </View>
         <View style={styles.middle}>

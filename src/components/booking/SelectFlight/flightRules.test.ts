@@ -1,3 +1,4 @@
+import { inZone } from '../../../../jest/clock';
 import type { FlightFare, FlightJourney, FlightOption } from '../../../api/bookingEngine/types';
 import type { SelectedFare } from '../../../cart/types';
 import {
@@ -70,6 +71,19 @@ describe('buildPayload', () => {
       price: '3900.0',
     });
   });
+
+  // The engine writes the airport's own time with its offset; the record keeps that reading.
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'records the departure on its airport’s clock with the phone set to %s',
+    (zone) => {
+      const written = { ...option, departure_datetime: '2024-05-10T23:05:00+08:00' };
+      expect(inZone(zone, () => buildPayload(option.fares[0], written, journey))).toMatchObject({
+        time: '11:05PM',
+        date: '10 May',
+        depdt: '2024-05-10T23:05:00+08:00',
+      });
+    },
+  );
 
   it('finds the band of a text band id, and records a fare without a band with empty classes', () => {
     expect(getBand(journey, fareOf('x', '1.0', '2'))?.name).toBe('GOEASY');

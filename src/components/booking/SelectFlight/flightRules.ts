@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { airportTime } from '../../../api/bookingEngine/flightTime';
 import type {
   FareBand,
   FlightFare,
@@ -100,7 +100,7 @@ export function buildPayload(
   journey: FlightJourney,
 ): SelectedFare {
   const band = getBand(journey, fare);
-  const departure = dayjs(option.departure_datetime);
+  const departure = airportTime(option.departure_datetime);
   return {
     ref: String(fare.fare_id),
     itin: `${option.id}${journey.journey}`,

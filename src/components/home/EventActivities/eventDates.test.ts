@@ -1,3 +1,4 @@
+import { inZone } from '../../../../jest/clock';
 import { eventDateLine, formatEventTime, LONG_DATE, SHORT_DATE, timeRange } from './eventDates';
 
 // Texts built from the machine's local time, so the checks hold in every time zone.
@@ -39,6 +40,20 @@ describe('event dates', () => {
     };
     expect(timeRange(at(from), at(to))).toBe(text);
     expect(formatEventTime(at(from), SHORT_DATE)).toBe('Sat, Mar 5th');
+  });
+
+  // The content service writes the islands' time with its offset; a phone reads it in its own.
+  // A sunset tour from 5:00 PM to 8:30 PM on 5 March in Boracay is 09:00 to 12:30 UTC.
+  it.each([
+    ['Asia/Manila', 'Saturday, March 5th 2022', 'Sat, Mar 5th', '5:00PM - 8:30PM'],
+    ['America/Los_Angeles', 'Saturday, March 5th 2022', 'Sat, Mar 5th', '1:00AM - 4:30AM'],
+    ['Pacific/Pago_Pago', 'Friday, March 4th 2022', 'Fri, Mar 4th', '10:00PM - 1:30AM'],
+    ['Pacific/Kiritimati', 'Saturday, March 5th 2022', 'Sat, Mar 5th', '11:00PM - 2:30AM'],
+  ])('with the phone set to %s, starts %s (%s), %s', (zone, long, short, hours) => {
+    const [start, end] = ['2022-03-05T17:00:00+08:00', '2022-03-05T20:30:00+08:00'];
+    expect(inZone(zone, () => formatEventTime(start, LONG_DATE))).toBe(long);
+    expect(inZone(zone, () => formatEventTime(start, SHORT_DATE))).toBe(short);
+    expect(inZone(zone, () => timeRange(start, end))).toBe(hours);
   });
 
   it.each([

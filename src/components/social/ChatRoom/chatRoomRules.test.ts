@@ -1,3 +1,4 @@
+import { inZone } from '../../../../jest/clock';
 import {
   headerTime,
   presenceLine,
@@ -40,6 +41,14 @@ describe('presenceLine', () => {
   ])('%s', (_, author, expected) => {
     expect(presenceLine(author, now)).toBe(expected);
   });
+
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])(
+    'counts the same hours ago with the phone set to %s',
+    (zone) => {
+      const author = { online: false, last_active: '2026-12-01T06:00:00Z' };
+      expect(inZone(zone, () => presenceLine(author, now))).toBe('Active 3 hours ago');
+    },
+  );
 });
 
 describe('headerTime', () => {
@@ -53,5 +62,16 @@ describe('headerTime', () => {
 
   it('reads a message time in the short local form', () => {
     expect(headerTime(new Date(2026, 11, 1, 15, 5))).toBe('3:05 PM');
+  });
+
+  // The chat service stamps messages in UTC; each phone shows the time on its own clock.
+  it.each([
+    ['Asia/Manila', '3:05 PM'],
+    ['America/Los_Angeles', '11:05 PM'],
+    ['Pacific/Pago_Pago', '8:05 PM'],
+    ['Pacific/Kiritimati', '9:05 PM'],
+  ])('with the phone set to %s, reads 07:05 UTC as %s', (zone, shown) => {
+    expect(inZone(zone, () => headerTime('2026-12-01T07:05:00.000Z'))).toBe(shown);
+    expect(inZone(zone, () => headerTime(new Date(Date.UTC(2026, 11, 1, 7, 5))))).toBe(shown);
   });
 });
