@@ -114,21 +114,15 @@ describe('the control paths over HTTP', () => {
     expect(answer.text.includes('123456')).toBe(status === 200);
   });
 
-  it('take a path that names another host as a path of their own', async () => {
+  it.each([
+    ['take a path that names another host as a path of their own', '//elsewhere.example', 404],
+    ['refuse a request line that names a whole address', 'http://elsewhere.example', 400],
+  ])('%s', async (_, before, status) => {
     const answer = await outbox({
-      path: '//elsewhere.example/__standin/outbox',
+      path: `${before}/__standin/outbox`,
       headers: { origin: 'http://elsewhere.example' },
     });
-    expect(answer.status).toBe(404);
-    expect(answer.text).not.toContain('123456');
-  });
-
-  it('refuse a request line that names a whole address', async () => {
-    const answer = await outbox({
-      path: 'http://elsewhere.example/__standin/outbox',
-      headers: { origin: 'http://elsewhere.example' },
-    });
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(status);
     expect(answer.text).not.toContain('123456');
   });
 });
