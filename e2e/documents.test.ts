@@ -1,9 +1,42 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import { closeBrowser, closeTourAndPopout, resetStandIns, storedSession, withApp } from './harness';
+import {
+  closeBrowser,
+  closeTourAndPopout,
+  pointsTakenFrom,
+  resetStandIns,
+  storedSession,
+  withApp,
+} from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
+
+test('the open menu\'s "Documents" takes every tap over it, the footer\'s avatar beside it', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByText('Featured Hotels').waitFor({ timeout: 30_000 });
+      await closeTourAndPopout(page);
+
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      const documents = page.getByRole('button', { name: 'Documents' });
+      // The menu has come to rest open once its actions are fully drawn.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[aria-label="Documents"]')!.parentElement!)
+            .opacity === '1',
+      );
+      assert.deepEqual(await pointsTakenFrom(documents), []);
+
+      // Its lower edge, nearest the footer.
+      const box = (await documents.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height - 6);
+      await page.getByRole('heading', { name: "Personal Documents & ID's" }).waitFor();
+    },
+    '/',
+    { sessionStorage: await storedSession('bea.mendoza@example.ph') },
+  );
+});
 
 test('a library picture uploaded as a flight ticket is listed and opens full screen', async () => {
   await withApp(

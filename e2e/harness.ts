@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8089';
@@ -120,6 +120,32 @@ export async function framesPass(page: Page, count: number): Promise<void> {
     const next = () => (++drawn >= ${count} ? resolve() : requestAnimationFrame(next));
     requestAnimationFrame(next);
   })`);
+}
+
+/**
+ * The points of the oval inscribed in an element's box (a round button, a pill, the middle of a
+ * rectangle) where the page would hand a tap to something else: another element drawn over it, or
+ * nothing, because the point lies off the screen. An element that takes every tap over it gives
+ * an empty list.
+ */
+export async function pointsTakenFrom(locator: Locator, steps = 7): Promise<string[]> {
+  return locator.evaluate((element, count) => {
+    const box = element.getBoundingClientRect();
+    const taken: string[] = [];
+    for (let row = 0; row < count; row += 1) {
+      for (let column = 0; column < count; column += 1) {
+        // Across the oval, from one edge to the other, a little inside it.
+        const dx = ((column + 0.5) / count) * 2 - 1;
+        const dy = ((row + 0.5) / count) * 2 - 1;
+        if (dx * dx + dy * dy > 0.8) continue;
+        const x = box.left + ((dx + 1) / 2) * box.width;
+        const y = box.top + ((dy + 1) / 2) * box.height;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !element.contains(hit)) taken.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    }
+    return taken;
+  }, steps);
 }
 
 /** The next answer the app receives to a GraphQL operation of the given name. */

@@ -1,5 +1,5 @@
-import type { GraphQLSchema, GraphQLError } from 'graphql';
-import { execute, parse, validate } from 'graphql';
+import type { DocumentNode, GraphQLSchema } from 'graphql';
+import { execute, GraphQLError, parse, validate } from 'graphql';
 import { json } from './http';
 
 interface GraphQLBody {
@@ -11,6 +11,17 @@ interface GraphQLBody {
 // A JSON object, as the body and its variables must be; a list or a plain value is not one.
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// graphql-js reads and checks a document recursively, so one nested a few thousand levels deep
+// (selections, list values) runs out of stack on the way: it is the client's document that cannot
+// be read, as a syntax error is, not a fault of the server.
+function refusedDocument(error: unknown): Response {
+  if (error instanceof GraphQLError) return json({ errors: [error.toJSON()] }, 400);
+  if (error instanceof RangeError) {
+    return json({ errors: [{ message: 'Document is nested too deeply.' }] }, 400);
+  }
+  throw error;
 }
 
 /**
@@ -44,14 +55,14 @@ export async function answerGraphQL<Context>(
   if (body.variables != null && !isObject(body.variables)) {
     return json({ errors: [{ message: 'Variables must be an object.' }] }, 400);
   }
-  let document;
+  let document: DocumentNode;
   try {
     document = parse(body.query);
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) return json({ errors: invalid.map((error) => error.toJSON()) }, 400);
   } catch (error) {
-    return json({ errors: [(error as GraphQLError).toJSON()] }, 400);
+    return refusedDocument(error);
   }
-  const invalid = validate(schema, document);
-  if (invalid.length > 0) return json({ errors: invalid.map((error) => error.toJSON()) }, 400);
   const operationName = typeof body.operationName === 'string' ? body.operationName : null;
   onOperation?.(operationName);
   const result = await execute({

@@ -98,8 +98,15 @@ function readBody(message: IncomingMessage): Promise<Buffer<ArrayBuffer> | null>
   });
 }
 
-/** The request as fetch sees it; throws when fetch cannot stand for it (a method such as TRACE). */
+/**
+ * The request as fetch sees it; throws when fetch cannot stand for it (a method such as TRACE, a
+ * target that is not a path). Its address is always this server's own, with the path of the
+ * request line: a target such as //elsewhere.example/… is a path here, never another host, so
+ * nothing in the request line can make a stand-in take it for a request to some other origin.
+ */
 function toRequest(message: IncomingMessage, body: Buffer<ArrayBuffer>, origin: string): Request {
+  const target = message.url ?? '/';
+  if (!target.startsWith('/')) throw new Error('only paths are served');
   const headers = new Headers();
   for (const [name, value] of Object.entries(message.headers)) {
     if (typeof value === 'string') headers.set(name, value);
@@ -107,7 +114,7 @@ function toRequest(message: IncomingMessage, body: Buffer<ArrayBuffer>, origin: 
   }
   const method = message.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
-  return new Request(new URL(message.url ?? '/', origin), {
+  return new Request(`${origin}${target}`, {
     method,
     headers,
     body: hasBody ? body : undefined,

@@ -1,3 +1,4 @@
+import { networkInterfaces } from 'node:os';
 import { createAssetStore } from './assets';
 import { createBackend } from './backend';
 import { createBookingEngine } from './booking';
@@ -18,12 +19,36 @@ export interface StandIns {
   reset(): void;
 }
 
+// The names this machine answers to: the loopback's and the addresses of its own interfaces.
+function thisMachine(): Set<string> {
+  const names = new Set(['localhost', '127.0.0.1', '[::1]']);
+  for (const address of Object.values(networkInterfaces()).flat()) {
+    if (address) names.add(address.family === 'IPv6' ? `[${address.address}]` : address.address);
+  }
+  return names;
+}
+
+function isThisMachine(host: string): boolean {
+  try {
+    return thisMachine().has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Only tests and tools on this machine drive the control paths. A web page elsewhere could fire a
  * simple POST at them without asking first; it carries that page's Origin, and it cannot send JSON
- * without a preflight, which these paths never grant. A tool sends no Origin, or this service's.
+ * without a preflight, which these paths never grant. A tool sends no Origin, or this service's
+ * (the request's address is always the service's own: see `listen`). A page whose own name it
+ * has pointed at this machine (DNS rebinding) reads these paths as its own origin, with no Origin
+ * on a GET; but its requests carry that name as their Host, which is none of this machine's.
  */
 async function refusedControl(request: Request): Promise<Response | null> {
+  const host = request.headers.get('host');
+  if (host !== null && !isThisMachine(host)) {
+    return json({ error: "The stand-in controls answer to this machine's own names only." }, 403);
+  }
   const origin = request.headers.get('origin');
   if (origin !== null && origin !== new URL(request.url).origin) {
     return json({ error: 'The stand-in controls are not for web pages.' }, 403);

@@ -48,6 +48,24 @@ describe('the stand-in services', () => {
     expect((await call('content', `/v2/${CONTENT_PROJECT_ID}/master`, init)).status).toBe(status);
   });
 
+  // Deep enough to run past the parser's stack wherever the suite runs.
+  const DEPTH = 100_000;
+  it.each([
+    ['selections', `{ ${'currentUser { '.repeat(DEPTH)}id${' }'.repeat(DEPTH)} }`],
+    ['list values', `{ users(limit: ${'['.repeat(DEPTH)}1${']'.repeat(DEPTH)}) { id } }`],
+  ])('refuses a document of %s nested far too deep with 400', async (_, query) => {
+    const init = { method: 'POST', body: JSON.stringify({ query }) };
+    for (const response of [
+      await call('backend', '/graphql', init),
+      await call('content', `/v2/${CONTENT_PROJECT_ID}/master`, init),
+    ]) {
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        errors: [{ message: 'Document is nested too deeply.' }],
+      });
+    }
+  });
+
   it('answers no user without a session and the user for a valid bearer token', async () => {
     const anonymous = await (await graphql('{ currentUser { id } }')).json();
     expect(anonymous).toEqual({ data: { currentUser: null } });

@@ -191,6 +191,41 @@ describe('updateProfile', () => {
     expect(await avatarOf(maria)).toBe(before);
   });
 
+  it('refuses a photo over 8 MB as too large, as a post picture is, and keeps the old one', async () => {
+    const maria = signIn('maria_santos');
+    const before = await avatarOf(maria);
+    // A PNG's first bytes, then enough more to pass the cap by one byte.
+    const bytes = Buffer.alloc(8 * 1024 * 1024 + 1);
+    Buffer.from(photo('intramuros-gate.png'), 'base64').copy(bytes);
+    const imageUrl = `data:image/png;base64,${bytes.toString('base64')}`;
+
+    const { data } = await askBackend(standIns, UPDATE_PROFILE, { imageUrl }, maria);
+
+    expect(data?.updateProfile.errors).toEqual(['Avatar is too large (8 MB at most)']);
+    expect(await avatarOf(maria)).toBe(before);
+  });
+
+  it('gives every new photo an address never used before, whatever was deleted since', async () => {
+    const maria = signIn('maria_santos');
+    const upload = async (name: string) => {
+      const imageUrl = `data:image/png;base64,${photo(name)}`;
+      await askBackend(standIns, UPDATE_PROFILE, { imageUrl }, maria);
+      return (await avatarOf(maria)) ?? '';
+    };
+    const first = await upload('boracay-sunset.jpg');
+    const second = await upload('el-nido-lagoon.jpg');
+    // An earlier upload goes, as a deleted post's picture or a deleted account's photos go.
+    standIns.state.uploads.delete(new URL(first).pathname);
+    const third = await upload('chocolate-hills.jpg');
+
+    expect(new Set([first, second, third]).size).toBe(3);
+    // What was handed out before still shows the picture it was handed out for.
+    const served = await standIns.handlers.assets(new Request(second));
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(
+      photo('el-nido-lagoon.jpg'),
+    );
+  });
+
   it('puts a user with a fresh photo at the front of the users with avatars', async () => {
     const viewer = signIn('maria_santos');
     const ask = async () =>

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readAvatarUpload } from '../assets/avatars';
 import { UPLOADED_AVATARS } from '../assets/uploads';
 import type { SeedUser } from '../seed/users';
@@ -10,6 +11,9 @@ import type { MutationResolvers, Resolvers } from './generated/resolvers';
 // which lets a wrong name through is caught by the backend's refusal: 5 to 20 letters, digits and
 // the signs @ _ -, beginning and ending with a letter or digit, never two signs side by side.
 const USERNAME = /^(?=.{5,20}$)[A-Za-z0-9](?:[A-Za-z0-9]|[@_-](?=[A-Za-z0-9]))*[A-Za-z0-9]$/;
+
+// Worded as the post picture's refusal is.
+export const AVATAR_TOO_LARGE = 'Avatar is too large (8 MB at most)';
 
 const EDITABLE: readonly (keyof SeedUser)[] = [
   'gender',
@@ -62,6 +66,7 @@ const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state
     attributes.email = email;
   }
   const upload = attributes.imageUrl ? readAvatarUpload(attributes.imageUrl) : null;
+  if (upload?.kind === 'too-large') errors.push(AVATAR_TOO_LARGE);
   if (upload?.kind === 'invalid') errors.push('Avatar is not a valid picture');
   if (errors.length > 0) return { errors, user: null };
   for (const field of EDITABLE) {
@@ -72,8 +77,9 @@ const updateProfile: MutationResolvers['updateProfile'] = (_, { input }, { state
     viewer.avatar = null;
     viewer.avatarThumb = null;
   } else if (upload?.kind === 'picture') {
-    // A fresh name for every upload, so a cached copy of the old photo is never shown for it.
-    const path = `${UPLOADED_AVATARS}${viewer.id}-${state.uploads.size + 1}.${upload.extension}`;
+    // A fresh name for every upload, never one used before (whatever was deleted since), so a
+    // cached copy of an earlier photo is never shown for it.
+    const path = `${UPLOADED_AVATARS}${viewer.id}-${randomUUID()}.${upload.extension}`;
     state.uploads.set(path, { ...upload.picture, owner: viewer.id });
     viewer.avatar = path;
     viewer.avatarThumb = path;

@@ -31,7 +31,7 @@ async function ask(query: string, authorization?: string) {
 // Maria's record as each kind of reader gets it: through the user list, her own page and a post
 // of hers, the three ways one user's record reaches another.
 const FIELDS = `id email username firstName lastName fullname avatar bio location
-  dob contactNumber taxNumber streetAddress streetAddress2 city province country postalCode
+  gender nationality dob contactNumber taxNumber streetAddress streetAddress2 city province country postalCode
   vaxStatus upcomingTrip { id tripItems { id } }`;
 
 async function mariaAs(reader: string | undefined) {
@@ -58,6 +58,8 @@ describe('who reads what of a user', () => {
     ['firstName', 'Maria', 'Maria'],
     ['fullname', 'Maria Santos', 'Maria Santos'],
     ['location', 'Taguig, Metro Manila', 'Taguig, Metro Manila'],
+    ['gender', 'Female', null],
+    ['nationality', 'Filipino', null],
     ['dob', '04/12/1992', null],
     ['contactNumber', '+63 917 555 0142', null],
     ['taxNumber', '123-456-789-000', null],

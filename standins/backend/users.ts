@@ -20,6 +20,8 @@ function byLatestPhoto(state: StandInState): SeedUser[] {
 // What only the user may read of their own record; to anyone else these answer null. The rest
 // (names, picture, bio, place, e-mail address) is what other travellers see of them.
 const PRIVATE_FIELDS = [
+  'gender',
+  'nationality',
   'dob',
   'contactNumber',
   'taxNumber',

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { blackAlpha, COLORS, FONT } from '../../constants/theme';
 import type * as Native from './alert';
+import { AlertLayer } from './alertLayer';
 import { createAlertQueue } from './alertQueue';
 
 // The browser form of the UI toolkit has no system alert, so the web build (and the tests, which
@@ -23,7 +24,7 @@ export const AlertHost: typeof Native.AlertHost = () => {
   const { id, title, message, buttons } = shown;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(id)}>
+    <AlertLayer onRequestClose={() => queue.dismiss(id)}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -70,7 +71,7 @@ export const AlertHost: typeof Native.AlertHost = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </AlertLayer>
   );
 };
 

@@ -27,6 +27,7 @@ import { showAlert } from '../../platform/alert/alert';
 const RATING = 5;
 
 const NO_IMAGES: PropertyPicture[] = [];
+const STICKY_HEADER = [0];
 
 /** Covers the whole screen while the property is on its way; it offers no way out. */
 function LoadingCover() {
@@ -95,8 +96,16 @@ export function HotelPage({ navigation, route }: ScreenProps<'HotelPage'>) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { top: insets.top }]}>{BackButton(navigation, false)}</View>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* The back button is the scroll area's first child and sticks at its top; it stays in the
+          flow, so the photos below it are placed from it. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        stickyHeaderIndices={STICKY_HEADER}
+        contentContainerStyle={styles.content}
+      >
+        <View style={{ paddingTop: insets.top }}>
+          <View style={styles.header}>{BackButton(navigation, false)}</View>
+        </View>
         {images.length > 0 ? (
           <View style={styles.photos}>
             <ImageCarousel data={images} />
@@ -156,10 +165,14 @@ export function HotelPage({ navigation, route }: ScreenProps<'HotelPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  header: { position: 'absolute', left: 0, width: 32, height: 32, margin: 20, zIndex: 10 },
-  photos: { marginTop: -100 },
-  blank: { height: 150 },
-  column: { marginHorizontal: 20, paddingBottom: 20 },
+  // The pinned header is only as wide as its button, so the photos under the rest of its band
+  // still take their swipes; everything else spans the page.
+  content: { alignItems: 'flex-start' },
+  header: { width: 32, height: 32, margin: 20 },
+  // The photos run up under the pinned header.
+  photos: { alignSelf: 'stretch', marginTop: -100 },
+  blank: { alignSelf: 'stretch', height: 150 },
+  column: { alignSelf: 'stretch', marginHorizontal: 20, paddingBottom: 20 },
   description: { marginTop: -80 },
   footer: {
     height: 80,

@@ -155,10 +155,9 @@ const ACTION_SIZE = 48;
 const STACKED_BOTTOM = 150 - ACTION_SIZE;
 
 const styles = StyleSheet.create({
-  anchor: {
-    height: 0,
-    ...Platform.select({ ios: { zIndex: 10 }, default: {} }),
-  },
+  // The open menu lies over the rest of the screen, the footer's raised avatar included, wherever
+  // it runs; Android draws by elevation as well, so each button is lifted there too.
+  anchor: { height: 0, zIndex: 10 },
   raised: Platform.select({ android: { zIndex: 10, elevation: 10 }, default: {} }),
   circle: {
     position: 'absolute',
