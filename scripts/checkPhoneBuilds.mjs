@@ -16,6 +16,7 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { readPng } from './pngPixels.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -118,6 +119,20 @@ function resource(dir, file, kind, name) {
   return xml.match(new RegExp(`<${kind} name="${name}"[^>]*>([^<]*)</${kind}>`))?.[1];
 }
 
+/** Whether a picture is a white mark on transparency, as Android draws a notification's icon. */
+function whiteMark(file) {
+  if (!existsSync(file)) return false;
+  const { pixels } = readPng(file);
+  let clear = 0;
+  let shown = 0;
+  for (let at = 0; at < pixels.length; at += 4) {
+    if (pixels[at + 3] === 0) clear += 1;
+    else if (pixels[at] === 255 && pixels[at + 1] === 255 && pixels[at + 2] === 255) shown += 1;
+    else return false;
+  }
+  return clear > 0 && shown > 0;
+}
+
 /** Every file under a folder, by its path. */
 function filesUnder(folder) {
   if (!existsSync(folder)) return [];
@@ -166,12 +181,12 @@ function checkAndroid(dir, withPush, template) {
     given('notification permission'),
     declared(manifest, 'android.permission.POST_NOTIFICATIONS') === withPush,
   );
-  // Without its own icon and colour a notification shows as a white square.
+  // Without its own icon, or with an opaque one, a notification shows as a white square.
+  const iconMeta = metaData(manifest, 'com.google.firebase.messaging.default_notification_icon');
+  const icon = join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png');
   check(
-    given('notification icon'),
-    (metaData(manifest, 'com.google.firebase.messaging.default_notification_icon') &&
-      existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'))) ===
-      withPush,
+    given('notification icon, a white mark on transparency'),
+    withPush ? iconMeta && whiteMark(icon) : !iconMeta && !existsSync(icon),
   );
   check(
     given('notification colour'),
@@ -194,9 +209,8 @@ function checkAndroid(dir, withPush, template) {
     !declared(manifest, 'android.permission.SYSTEM_ALERT_WINDOW'),
   );
   check(
-    `${label}: ${appJson.userInterfaceStyle} interface style`,
-    resource(dir, 'strings.xml', 'string', 'expo_system_ui_user_interface_style') ===
-      appJson.userInterfaceStyle,
+    `${label}: light interface style`,
+    resource(dir, 'strings.xml', 'string', 'expo_system_ui_user_interface_style') === 'light',
   );
   // The launch window is the app's own: white like its splash, with its mark, on every Android
   // version (before 12 the template's picture was stretched over the window).
@@ -246,6 +260,7 @@ function checkIos(dir, withPush) {
         delegate,
       )) === withPush,
   );
+  check(`${label}: light interface style`, plistString(plist, 'UIUserInterfaceStyle') === 'Light');
   // The launch storyboard draws what the asset catalog holds, and nothing for a name it lacks:
   // the app's mark on the white of its splash.
   const storyboard = read(
