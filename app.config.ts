@@ -75,6 +75,8 @@ function pushMessaging(config: ExpoConfig): Partial<ExpoConfig> {
         { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } },
       ],
       ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
+      // A message may start the app in the background on iOS: the root is told, and waits.
+      './plugins/withHeadlessLaunch',
     ],
   };
 }

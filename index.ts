@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import App from './src/App';
 import { log } from './src/log/log';
 import { setBackgroundMessageHandler } from './src/platform/push/push';
+import Root from './src/Root';
 import { configureAnimations } from './src/startup/configureAnimations';
 
 // Messages that arrive while the app is in the background are only noted.
@@ -10,4 +10,4 @@ setBackgroundMessageHandler(async (message) => {
 });
 
 configureAnimations();
-registerRootComponent(App);
+registerRootComponent(Root);

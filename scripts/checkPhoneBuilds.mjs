@@ -13,8 +13,10 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { readPng } from './pngPixels.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -117,12 +119,45 @@ function resource(dir, file, kind, name) {
   return xml.match(new RegExp(`<${kind} name="${name}"[^>]*>([^<]*)</${kind}>`))?.[1];
 }
 
+/** Whether a picture is a white mark on transparency, as Android draws a notification's icon. */
+function whiteMark(file) {
+  if (!existsSync(file)) return false;
+  const { pixels } = readPng(file);
+  let clear = 0;
+  let shown = 0;
+  for (let at = 0; at < pixels.length; at += 4) {
+    if (pixels[at + 3] === 0) clear += 1;
+    else if (pixels[at] === 255 && pixels[at + 1] === 255 && pixels[at + 2] === 255) shown += 1;
+    else return false;
+  }
+  return clear > 0 && shown > 0;
+}
+
+/** Every file under a folder, by its path. */
+function filesUnder(folder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+// The pictures of the project template that prebuild starts from: Android shows its launch
+// picture, a grey grid, until a launch screen of the app's own replaces it.
+function templatePictures(work) {
+  const template = createRequire(join(root, 'package.json')).resolve('expo/template.tgz');
+  const folder = join(work, 'template');
+  mkdirSync(folder);
+  const unpacked = spawnSync('tar', ['-xzf', template, '-C', folder, '--wildcards', '*.png']);
+  if (unpacked.status !== 0) throw new Error(`could not unpack ${template}`);
+  return filesUnder(folder).map((file) => readFileSync(file));
+}
+
 // The image picker declares the camera in its own manifest, which Gradle merges into the app's.
 const PICKER_MANIFEST = read(
   join(root, 'node_modules/expo-image-picker/android/src/main/AndroidManifest.xml'),
 );
 
-function checkAndroid(dir, withPush) {
+function checkAndroid(dir, withPush, template) {
   const label = withPush ? 'android, with the Firebase files' : 'android, without them';
   const given = (what) => `${label}: ${what} ${withPush ? 'given' : 'left out'}`;
   const projectGradle = read(join(dir, 'android/build.gradle'));
@@ -146,12 +181,12 @@ function checkAndroid(dir, withPush) {
     given('notification permission'),
     declared(manifest, 'android.permission.POST_NOTIFICATIONS') === withPush,
   );
-  // Without its own icon and colour a notification shows as a white square.
+  // Without its own icon, or with an opaque one, a notification shows as a white square.
+  const iconMeta = metaData(manifest, 'com.google.firebase.messaging.default_notification_icon');
+  const icon = join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png');
   check(
-    given('notification icon'),
-    (metaData(manifest, 'com.google.firebase.messaging.default_notification_icon') &&
-      existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'))) ===
-      withPush,
+    given('notification icon, a white mark on transparency'),
+    withPush ? iconMeta && whiteMark(icon) : !iconMeta && !existsSync(icon),
   );
   check(
     given('notification colour'),
@@ -174,9 +209,27 @@ function checkAndroid(dir, withPush) {
     !declared(manifest, 'android.permission.SYSTEM_ALERT_WINDOW'),
   );
   check(
-    `${label}: ${appJson.userInterfaceStyle} interface style`,
-    resource(dir, 'strings.xml', 'string', 'expo_system_ui_user_interface_style') ===
-      appJson.userInterfaceStyle,
+    `${label}: light interface style`,
+    resource(dir, 'strings.xml', 'string', 'expo_system_ui_user_interface_style') === 'light',
+  );
+  // The launch window is the app's own: white like its splash, with its mark, on every Android
+  // version (before 12 the template's picture was stretched over the window).
+  const res = join(dir, 'android/app/src/main/res');
+  const styles = read(join(res, 'values/styles.xml'));
+  const launchTheme =
+    styles.match(/<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/)?.[0] ?? '';
+  const logos = filesUnder(res).filter((file) => file.endsWith('/splashscreen_logo.png'));
+  check(
+    `${label}: launch screen of the app's own, without the template's picture`,
+    launchTheme.includes(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    ) &&
+      resource(dir, 'colors.xml', 'color', 'splashscreen_background')?.toLowerCase() ===
+        '#ffffff' &&
+      logos.length > 0 &&
+      !filesUnder(res).some((file) =>
+        template.some((picture) => picture.equals(readFileSync(file))),
+      ),
   );
   check(`${label}: the ${SCHEME} scheme`, manifest.includes(`<data android:scheme="${SCHEME}"/>`));
 }
@@ -198,6 +251,44 @@ function checkIos(dir, withPush) {
   check(
     given('GoogleService-Info.plist'),
     existsSync(join(appDir, 'GoogleService-Info.plist')) === withPush,
+  );
+  // A message that starts the app in the background reaches a root that knows it, and waits.
+  check(
+    given('background launch told to the root'),
+    (/^import RNFBMessaging$/m.test(delegate) &&
+      /factory\.startReactNative\([^)]*initialProperties: RNFBMessagingModule\.addCustomProps\(toUserProps: nil, withLaunchOptions: launchOptions\),\s*launchOptions: launchOptions\)/.test(
+        delegate,
+      )) === withPush,
+  );
+  check(`${label}: light interface style`, plistString(plist, 'UIUserInterfaceStyle') === 'Light');
+  // The launch storyboard draws what the asset catalog holds, and nothing for a name it lacks:
+  // the app's mark on the white of its splash.
+  const storyboard = read(
+    join(appDir, `${plistString(plist, 'UILaunchStoryboardName')}.storyboard`),
+  );
+  const catalogEntry = (name, kind) =>
+    JSON.parse(read(join(appDir, 'Images.xcassets', `${name}.${kind}`, 'Contents.json')) || '{}');
+  const pictureInCatalog = (name) => {
+    const files = (catalogEntry(name, 'imageset').images ?? []).filter((image) => image.filename);
+    return (
+      files.length > 0 &&
+      files.every((image) =>
+        existsSync(join(appDir, 'Images.xcassets', `${name}.imageset`, image.filename)),
+      )
+    );
+  };
+  const whiteInCatalog = (name) => {
+    const colour = catalogEntry(name, 'colorset').colors?.[0]?.color?.components ?? {};
+    return ['red', 'green', 'blue'].every((channel) => Number(colour[channel]) === 1);
+  };
+  const pictures = [...storyboard.matchAll(/<imageView [^>]*image="([^"]+)"/g)].map((m) => m[1]);
+  const background = storyboard.match(/<color key="backgroundColor" name="([^"]+)"/)?.[1];
+  check(
+    `${label}: launch screen of the app's own, its picture in the asset catalog`,
+    pictures.length > 0 &&
+      pictures.every(pictureInCatalog) &&
+      background !== undefined &&
+      whiteInCatalog(background),
   );
   check(`${label}: camera wording`, plistString(plist, 'NSCameraUsageDescription') === CAMERA_TEXT);
   check(
@@ -248,6 +339,7 @@ try {
     );
   }
 
+  const template = templatePictures(work);
   const samples = join(work, 'firebase');
   mkdirSync(samples);
   writeFileSync(join(samples, 'google-services.json'), SAMPLE_ANDROID);
@@ -268,7 +360,7 @@ try {
         withPush ? pushFiles : noPushFiles,
       );
     }
-    checkAndroid(dir, withPush);
+    checkAndroid(dir, withPush, template);
     checkIos(dir, withPush);
   }
 } catch (error) {

@@ -6,6 +6,7 @@ import * as secureStore from '../platform/secureStore/secureStore';
 import { getItem, setItem } from '../platform/secureStore/secureStore';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider, logout, useAuth } from './AuthContext';
+import { appStateIs } from '../../jest/appState';
 import { heldReservation, sampleCart } from '../../jest/cart';
 import { cartPayload } from '../cart/payload';
 
@@ -39,6 +40,65 @@ describe('AuthProvider', () => {
     );
     await act(async () => {});
     expect(screen.getByText('undefined false')).toBeOnTheScreen();
+  });
+
+  // The keychain refuses entries readable only while unlocked when the phone is locked.
+  const locked = new Error('User interaction is not allowed.');
+
+  it.each([
+    [
+      'the signed-in flag',
+      IS_LOGGEDIN,
+      'undefined false',
+      [IS_LOGGEDIN, IS_LOGGEDIN, IS_ONBOARDED],
+    ],
+    ['the onboarded flag', IS_ONBOARDED, 'true false', [IS_LOGGEDIN, IS_ONBOARDED, IS_ONBOARDED]],
+  ])(
+    'reads the session again once the app is open when the locked phone refused %s',
+    async (_, refusedKey, shownWhileLocked, keysRead) => {
+      await setItem(IS_LOGGEDIN, 'true');
+      await setItem(IS_ONBOARDED, 'true');
+      const app = appStateIs('background');
+      const refused = new Set([refusedKey]);
+      const reads = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+        if (refused.delete(key)) throw locked;
+        return globalThis.sessionStorage.getItem(key);
+      });
+      render(
+        <AuthProvider>
+          <Flags />
+        </AuthProvider>,
+      );
+      await act(async () => {});
+      expect(screen.getByText(shownWhileLocked)).toBeOnTheScreen();
+
+      // Nothing is read while the app stays out of sight.
+      await app.moveTo('inactive');
+      expect(reads).toHaveBeenCalledTimes(keysRead.indexOf(refusedKey) + 1);
+      await app.moveTo('active');
+      expect(await screen.findByText('true true')).toBeOnTheScreen();
+      // What was read before the refusal is not read again.
+      expect(reads.mock.calls).toEqual(keysRead.map((key) => [key]));
+      // Read once, the session is not read again at the next opening.
+      await app.moveTo('background');
+      await app.moveTo('active');
+      expect(reads).toHaveBeenCalledTimes(keysRead.length);
+    },
+  );
+
+  it('leaves a session the traveller has set since the refusal as it is', async () => {
+    await setItem(IS_LOGGEDIN, 'true');
+    await setItem(IS_ONBOARDED, 'true');
+    const app = appStateIs('active');
+    const reads = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(locked);
+    const { result } = renderHook(() => useAuth(), { wrapper: AuthProvider });
+    await act(async () => {});
+    act(() => result.current.setIsLoggedIn(false));
+
+    await app.moveTo('background');
+    await app.moveTo('active');
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ isLoggedIn: false, isOnboarded: false });
   });
 });
 

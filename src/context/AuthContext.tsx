@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Context, Dispatch, ReactNode, SetStateAction } from 'react';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeEventSubscription } from 'react-native';
+import { AppState } from 'react-native';
 import {
   CART_DATA,
   COVID_STATUS,
@@ -127,21 +129,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [showPopout, setShowPopout] = useState(true);
   const [newPostData, setNewPostData] = useState<PendingPost | null>(null);
 
+  // Once the app itself has set a flag (a sign-in, the end of the slides, a sign-out), the stored
+  // flags no longer speak for the session.
+  const flagsSet = useRef(false);
+
   // Only the two flags outlive the app's run. They are read one after the other, so a signed-in
   // user passes the sign-in stack, then the onboarding stack, before the main stack.
   useEffect(() => {
     let mounted = true;
-    // A failed read leaves its flag as it was: the sign-in stack, or the onboarding stack.
+    let loggedInRead = false;
+    let retry: NativeEventSubscription | undefined;
     async function restore(): Promise<void> {
-      const loggedIn = await getItem(IS_LOGGEDIN);
-      if (!mounted) return;
-      setIsLoggedIn(loggedIn);
+      if (!loggedInRead) {
+        const loggedIn = await getItem(IS_LOGGEDIN);
+        if (!mounted || flagsSet.current) return;
+        loggedInRead = true;
+        setIsLoggedIn(loggedIn);
+      }
       const onboarded = await getItem(IS_ONBOARDED);
-      if (mounted) setIsOnboarded(onboarded);
+      if (mounted && !flagsSet.current) setIsOnboarded(onboarded);
     }
-    restore().catch(() => {});
+    // A failed read leaves its flag as it was (the sign-in stack, or the onboarding stack), but it
+    // says nothing about the session: the entries are readable only while the phone is unlocked,
+    // and a read made while it is locked fails. The read is tried again once the app is open.
+    function attempt(): void {
+      restore().catch(() => {
+        if (!mounted || flagsSet.current) return;
+        retry = AppState.addEventListener('change', (state) => {
+          if (state !== 'active') return;
+          retry?.remove();
+          retry = undefined;
+          if (!flagsSet.current) attempt();
+        });
+      });
+    }
+    attempt();
     return () => {
       mounted = false;
+      retry?.remove();
     };
   }, []);
 
@@ -149,8 +174,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const setters = useMemo<AuthSetters>(
     () => ({
       setUser,
-      setIsLoggedIn,
-      setIsOnboarded,
+      setIsLoggedIn: (next: SetStateAction<SessionFlag>) => {
+        flagsSet.current = true;
+        setIsLoggedIn(next);
+      },
+      setIsOnboarded: (next: SetStateAction<SessionFlag>) => {
+        flagsSet.current = true;
+        setIsOnboarded(next);
+      },
       setCartData: (next: SetStateAction<BookingCart | null | undefined>) =>
         setCartSession((held) => withCart(held, next)),
       setShowPopout,

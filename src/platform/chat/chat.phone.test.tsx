@@ -1,4 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import type { LocalMessage } from 'stream-chat';
 import type * as Kit from 'stream-chat-expo';
 import type * as PhoneChat from './chat';
 import { CHAT_RETRY_DELAYS_MS } from './chatConnection';
@@ -63,7 +65,13 @@ const { NativeHandlers } = jest.requireActual(
 );
 const { ChannelList, connectChatUser, currentChatUserId, disconnectChat, useChatUserId } =
   jest.requireActual<typeof PhoneChat>('./chat.tsx');
-const { ThemeProvider } = jest.requireActual<typeof Kit>('stream-chat-expo');
+const {
+  ImageGalleryFooter,
+  ImageGalleryProvider,
+  OverlayProvider,
+  ThemeProvider,
+  useImageGalleryContext,
+} = jest.requireActual<typeof Kit>('stream-chat-expo');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -134,5 +142,48 @@ describe('the chat camera', () => {
     expect(mockLaunchCamera).toHaveBeenLastCalledWith(
       expect.objectContaining({ mediaTypes: opened }),
     );
+  });
+});
+
+describe('the chat picture gallery', () => {
+  const picture = 'https://chat.example/photos/boracay.jpg';
+
+  // The gallery's footer over one received picture, as the kit opens it from a message.
+  function GalleryFooter() {
+    const { imageGalleryStateStore } = useImageGalleryContext();
+    imageGalleryStateStore.openImageGallery({
+      messages: [
+        {
+          id: 'm-1',
+          attachments: [{ type: 'image', image_url: picture }],
+          user: { id: 'maria' },
+        } as unknown as LocalMessage,
+      ],
+      selectedAttachmentUrl: picture,
+    });
+    const shown = { value: 1 } as SharedValue<number>;
+    return (
+      <ImageGalleryFooter
+        accessibilityLabel="Picture gallery"
+        opacity={shown}
+        visible={shown}
+        openGridView={() => {}}
+      />
+    );
+  }
+
+  // Its share sheet offers "Save Image" on iOS, which needs a save text the app does not declare.
+  it('offers no share, and with it no saving to the photo library', async () => {
+    render(
+      <OverlayProvider accessibility={{ enabled: true }}>
+        <ImageGalleryProvider value={{}}>
+          <GalleryFooter />
+        </ImageGalleryProvider>
+      </OverlayProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('1 of 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Grid Icon' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Share Button' })).not.toBeOnTheScreen();
   });
 });

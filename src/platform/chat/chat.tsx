@@ -61,6 +61,15 @@ if (kitTakePhoto) {
   });
 }
 
+// The kit's picture gallery offers a share button whenever the sharing and file libraries are
+// installed. On iOS its share sheet offers "Save Image", and saving to the photo library without a
+// save text of the app's own (it declares none: it saves nothing there) ends the app. The gallery
+// offers no share: the kit registers no share handler, as it does itself when the sharing library
+// is missing (its types leave that null out).
+registerNativeHandlers({ shareImage: null } as unknown as Parameters<
+  typeof registerNativeHandlers
+>[0]);
+
 /** The library hands out one client per key, so every caller shares one connection. */
 function client(): StreamChat {
   return StreamChat.getInstance(STREAM_CHAT_API_KEY);
