@@ -1,3 +1,5 @@
+// The stays booked here lie ahead of the day the file runs on, so their trips are upcoming.
+import '../../../jest/today';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { findAlert, pressAlertButton, watchAlerts } from '../../../jest/alerts';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { findAlert, watchAlerts } from '../../../jest/alerts';
+import { TODAY } from '../../../jest/clock';
 import { openBookingRoute, stackRoutes } from '../../../jest/bookingRoad';
 import { addInput, quietAddOnLookups } from '../../../jest/cart';
 import { bookIt, openCheckout, watchRequests } from '../../../jest/checkout';
@@ -14,8 +15,9 @@ const sent = watchRequests();
 let lookups: ReturnType<typeof quietAddOnLookups>;
 beforeEach(() => {
   lookups = quietAddOnLookups();
-  // The test moves the clock on past the time limit at once.
-  jest.useFakeTimers();
+  // The test moves the clock on past the time limit at once, from a day before the stays it
+  // books, so their trips are upcoming.
+  jest.useFakeTimers({ now: TODAY });
 });
 afterEach(() => {
   jest.useRealTimers();
