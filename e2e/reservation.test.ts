@@ -212,11 +212,9 @@ test('a payment the page never reported is shown as booked once the engine says 
 
 test('a changed cart refused for the last rooms her unpaid booking holds is changed back, and pays that booking', async () => {
   await withApp(async ({ page }) => {
-    // The held package opens with its rooms, which are hers, and takes an add-on more.
     const due = await holdAndGoBack(page, LAST_ROOMS);
     const extra = ROOM_ONLY.addOn;
     await editPackage(page, LAST_ROOMS, async () => {
-      assert.equal(await page.getByLabel('Rooms', { exact: true }).inputValue(), '4');
       await page.getByRole('button', { name: `Add ${extra}`, exact: true }).click();
       await page.getByLabel(`${extra}, 1`, { exact: true }).waitFor();
     });
@@ -224,9 +222,13 @@ test('a changed cart refused for the last rooms her unpaid booking holds is chan
     const notice = page.getByRole('alertdialog', { name: 'Your unpaid booking holds these rooms' });
     await notice.getByRole('button', { name: 'Keep changing' }).click();
 
-    // Back to the cart, the add-on taken out again: the cart books what the reservation does.
+    // The room type's packages read afresh: the engine has no rooms of the plan left, but the
+    // ones she holds are hers to book, and the add-on goes again.
     await closeGuestForm(page, LAST_ROOMS);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: `Show Packages of ${LAST_ROOMS.roomType}` }).click();
     await editPackage(page, LAST_ROOMS, async () => {
+      assert.equal(await page.getByLabel('Rooms', { exact: true }).inputValue(), '4');
       await page.getByRole('button', { name: `One less ${extra}`, exact: true }).click();
       await page.getByLabel(`${extra}, 1`, { exact: true }).waitFor({ state: 'detached' });
     });
