@@ -2,7 +2,16 @@
 // shared by the browser test of the road and the bench that counts its requests. Each step waits
 // for what it leads to; what the road must show is checked by the test, not here.
 import type { Locator, Page } from 'playwright-core';
-import { VIEWPORT, closeTourAndPopout, hidePopout, signInThroughCode, skipTours } from './harness';
+import {
+  BACKEND_URL,
+  VIEWPORT,
+  closeTourAndPopout,
+  hidePopout,
+  openFeaturedProperty,
+  signInThroughCode,
+  skipTours,
+  standInRequests,
+} from './harness';
 
 /** What is booked: a property's room type and package, with one add-on and flights if any. */
 export interface BookingRoad {
@@ -92,11 +101,10 @@ export async function addToCart(page: Page): Promise<void> {
 }
 
 /**
- * From the open property page through the stay, the package and its options (two adults, the
- * add-on once, the Go Easy fare of each flight) into the cart, and on to the guest form.
+ * On the open packages screen, the road's package with its options (two adults, the road's rooms,
+ * the add-on once, the Go Easy fare of each flight) into the cart.
  */
-export async function chooseRoom(page: Page, road: BookingRoad): Promise<void> {
-  await showPackages(page, road);
+export async function addPackage(page: Page, road: BookingRoad): Promise<void> {
   await page.getByRole('button', { name: `Select this package: ${road.plan}` }).click();
 
   await page.getByRole('button', { name: 'Book it!' }).waitFor();
@@ -107,9 +115,24 @@ export async function chooseRoom(page: Page, road: BookingRoad): Promise<void> {
   if (road.flights.length > 0) await chooseFlights(page, road.flights);
   await addToCart(page);
 
-  // Back on the packages, the cart holds the package: on to the guests.
+  // Back on the packages, the cart holds the package.
   await page.getByRole('button', { name: `Edit this package: ${road.plan}` }).waitFor();
+}
+
+/** The "Book it!" of the packages screen's footer, which opens the guest form. */
+export async function packagesBookIt(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Book it!', exact: true }).click();
+  await page.getByText('Guest and Billing Information').waitFor();
+}
+
+/**
+ * From the open property page through the stay, the package and its options into the cart, and
+ * on to the guest form.
+ */
+export async function chooseRoom(page: Page, road: BookingRoad): Promise<void> {
+  await showPackages(page, road);
+  await addPackage(page, road);
+  await packagesBookIt(page);
 }
 
 /** The guest form: the holder's phone as digits, the extra adult's details, and consent. */
@@ -140,6 +163,35 @@ export async function reservationDetails(page: Page, road: BookingRoad): Promise
     .getAttribute('aria-label');
   if (!due) throw new Error('the checkout showed no total due');
   return due;
+}
+
+/** Signed in, from the home screen through the road's package and the guests to the checkout. */
+export async function toCheckout(
+  page: Page,
+  road: BookingRoad,
+  email = 'maria.santos@example.ph',
+): Promise<string> {
+  await signInWithoutTours(page, email);
+  await openFeaturedProperty(page, road.name);
+  await chooseRoom(page, road);
+  await fillGuests(page);
+  return reservationDetails(page, road);
+}
+
+/**
+ * On from the packages screen through the guest form, which shows the guests written before,
+ * unchanged; its consent is asked anew each time the form opens.
+ */
+export async function submitGuestsAgain(page: Page): Promise<void> {
+  await packagesBookIt(page);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Book it !' }).click();
+}
+
+/** On from the packages screen to the checkout of the cart, and the total due it shows. */
+export async function throughGuestForm(page: Page, road: BookingRoad): Promise<string> {
+  await submitGuestsAgain(page);
+  return reservationDetails(page, road);
 }
 
 /** The checkout's "Book it!". */
@@ -188,4 +240,48 @@ export async function payNow(page: Page): Promise<void> {
 export async function waitForItinerary(page: Page, road: BookingRoad): Promise<void> {
   await page.getByRole('heading', { name: `${road.name} Trip` }).waitFor();
   await page.getByText(`Check in at ${road.name}`, { exact: true }).waitFor();
+}
+
+/** From the guest form back to the packages it was opened from. */
+export async function closeGuestForm(page: Page, road: BookingRoad): Promise<void> {
+  await page.getByText('Guest and Billing Information').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: `Edit this package: ${road.plan}` }).waitFor();
+}
+
+/** From the checkout, its payment sheet closed, back through the guest form to the packages. */
+export async function backToPackages(page: Page, road: BookingRoad): Promise<void> {
+  await page.getByRole('button', { name: 'Close' }).click();
+  await closeGuestForm(page, road);
+}
+
+/**
+ * Opens the road's package in the cart from the packages screen, makes the change (none when not
+ * given) and saves it into the cart again.
+ */
+export async function editPackage(
+  page: Page,
+  road: BookingRoad,
+  change?: () => Promise<void>,
+): Promise<void> {
+  await page.getByRole('button', { name: `Edit this package: ${road.plan}` }).click();
+  // The options open as the cart holds them.
+  await page.getByLabel(`${road.addOn}, 1`, { exact: true }).waitFor();
+  await change?.();
+  await addToCart(page);
+  await page.getByRole('button', { name: `Edit this package: ${road.plan}` }).waitFor();
+}
+
+/**
+ * What the stand-ins hold once the traveller has booked: the engine's reservations, and the
+ * bookings the app sent.
+ */
+export async function booked(): Promise<{
+  reservations: { id: string; status: string }[];
+  bookings: number;
+}> {
+  const response = await fetch(`${BACKEND_URL}/__standin/reservations`);
+  const reservations = (await response.json()) as { id: string; status: string }[];
+  const bookings = (await standInRequests()).filter((r) => r.operationName === 'createBooking');
+  return { reservations, bookings: bookings.length };
 }

@@ -1,54 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import type { BookingRoad } from './bookingSteps';
 import {
   SICOGON_ROAD,
+  booked,
   checkoutBookIt,
-  chooseRoom,
   closePaymentSheet,
-  fillGuests,
   payNow,
   paymentPage,
   reservationDetails,
-  signInWithoutTours,
+  toCheckout,
 } from './bookingSteps';
-import {
-  BACKEND_URL,
-  closeBrowser,
-  openFeaturedProperty,
-  resetStandIns,
-  standInRequests,
-  withApp,
-} from './harness';
+import { closeBrowser, resetStandIns, withApp } from './harness';
 
 beforeEach(resetStandIns);
 after(closeBrowser);
 
 const SICOGON = SICOGON_ROAD;
 
-/** What the stand-ins hold once the traveller has booked: reservations and bookings sent. */
-async function booked() {
-  const reservations = (await (await fetch(`${BACKEND_URL}/__standin/reservations`)).json()) as {
-    id: string;
-    status: string;
-  }[];
-  const bookings = (await standInRequests()).filter((r) => r.operationName === 'createBooking');
-  return { reservations, bookings: bookings.length };
-}
-
-/** From the home screen to the checkout of a Sicogon room. */
-async function toCheckout(page: Page, road: BookingRoad = SICOGON) {
-  await signInWithoutTours(page, 'maria.santos@example.ph');
-  await openFeaturedProperty(page, road.name);
-  await chooseRoom(page, road);
-  await fillGuests(page);
-  await reservationDetails(page, road);
-}
-
 test('a double press of "Book it!" books once', async () => {
   await withApp(async ({ page }) => {
-    await toCheckout(page);
+    await toCheckout(page, SICOGON);
     await checkoutBookIt(page).dblclick();
     await paymentPage(page);
     assert.deepEqual(await booked(), {
