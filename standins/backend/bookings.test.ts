@@ -4,6 +4,7 @@ import { PAYMENT_WINDOW_MS } from '../config';
 import { createStandIns } from '../index';
 import { PROPERTY_IDS, SEED_REFERENCE_TIME, USER_IDS } from '../seed';
 import { askBackend } from './askBackend';
+import { sicogonStay } from './sicogonStay';
 import { BOOKING_CREATED, bookedFlights } from './bookings';
 
 const standIns = createStandIns();
@@ -25,17 +26,7 @@ const FLIGHT =
 
 /** Two adults in a Bed & Breakfast room at Sicogon for three nights, as the app sends it. */
 function payload(overrides: Record<string, unknown> = {}) {
-  return {
-    property_id: PROPERTY_IDS.sicogon,
-    check_in: '2027-02-10',
-    check_out: '2027-02-13',
-    billing_details: { billing_first_name: 'Maria', billing_last_name: 'Santos' },
-    rooms: [{ rate_plan_id: 1012, adult: 2, child: 0, quantity: 1 }],
-    add_ons: [{ add_on_id: 172, quantity: 1 }],
-    flights: FLIGHT,
-    guests: [{ first_name: 'Maria', last_name: 'Santos', guest_type: 'Adult' }],
-    ...overrides,
-  };
+  return { ...sicogonStay(FLIGHT), add_ons: [{ add_on_id: 172, quantity: 1 }], ...overrides };
 }
 
 /** One adult in one room of the property's first plan, without add-ons or flights. */
