@@ -50,8 +50,9 @@ const ROOM_ONLY: BookingRoad = {
 const LAST_ROOMS: BookingRoad = { ...SICOGON, rooms: 4 };
 /** How the road ends: the first reservation the engine made, paid, and no other. */
 const PAID_ONCE = { reservations: [{ id: '50001', status: 'paid' }], bookings: 1 };
-// The plain time limit of a request to the backend.
+// The plain time limit of a request to the backend, and the booking's own.
 const REQUEST_LIMIT_MS = 30_000;
+const BOOKING_LIMIT_MS = 120_000;
 
 /** The checkout's "Book it!", and the payment sheet closed without paying. */
 async function leaveUnpaid(page: Page): Promise<void> {
@@ -102,7 +103,8 @@ async function holdBookingAnswer(page: Page) {
     const response = await route.fetch();
     reached();
     await released;
-    await route.fulfill({ response });
+    // The page may have given up on it by then.
+    await route.fulfill({ response }).catch(() => {});
   });
   return { made, release: () => release() };
 }
@@ -163,6 +165,35 @@ test('a booking answered after the plain request limit is still being made meanw
       answer.release();
       await payNow(page);
       assert.deepEqual(await booked(), PAID_ONCE);
+    },
+    '/',
+    { clock: new Date() },
+  );
+});
+
+test('a booking never answered may have gone through: the next "Book it!" finds it in the trips and books nothing', async () => {
+  await withApp(
+    async ({ page }) => {
+      await toCheckout(page, SICOGON);
+      const answer = await holdBookingAnswer(page);
+      await checkoutBookIt(page).click();
+      await answer.made;
+
+      await page.clock.fastForward(BOOKING_LIMIT_MS + 1_000);
+      const unconfirmed = page.getByRole('alertdialog', { name: 'Booking not confirmed' });
+      await unconfirmed.getByText(/your booking may have gone through/).waitFor();
+      await unconfirmed.getByRole('button', { name: 'OK' }).click();
+
+      await checkoutBookIt(page).click();
+      const found = page.getByRole('alertdialog', { name: 'This booking may already be made' });
+      await found.getByText(/unpaid booking at Sicogon Island Resort/).waitFor();
+      await found.getByRole('button', { name: 'View trip' }).click();
+      await waitForItinerary(page, SICOGON);
+      answer.release();
+      assert.deepEqual(await booked(), {
+        reservations: [{ id: '50001', status: 'pending' }],
+        bookings: 1,
+      });
     },
     '/',
     { clock: new Date() },

@@ -209,7 +209,7 @@ export function useCheckout(
         return;
       }
       if (found) {
-        offerWaitingBooking(found, held, shown);
+        offerWaitingBooking(found, held, shown, asked);
         return;
       }
     }
@@ -231,7 +231,12 @@ export function useCheckout(
     }
   }
 
-  function offerWaitingBooking(tripId: string, held: BookingCart, shown: BookingQuote) {
+  function offerWaitingBooking(
+    tripId: string,
+    held: BookingCart,
+    shown: BookingQuote,
+    asked: BookingEnginePayload,
+  ) {
     const notice = waitingBookingNotice(held);
     showAlert(notice.title, notice.message, [
       { text: 'View trip', onPress: () => navigation.navigate('Itinerary', { tripId }) },
@@ -240,7 +245,7 @@ export function useCheckout(
         style: 'destructive',
         onPress: () => {
           updateCartSession((session) => withUncertainBooking(session, null));
-          void bookOnce(() => create(held, shown, toBookingEngineVariables(held)));
+          void bookOnce(() => create(held, shown, asked));
         },
       },
       { text: 'Cancel', style: 'cancel' },
